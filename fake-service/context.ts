@@ -1,0 +1,24 @@
+import type { Router } from 'express';
+
+import type { Db } from './db';
+import type { Sessions } from './sessions';
+import type { Switches } from './switches';
+
+export interface RecordedRequest {
+  method: string;
+  /** Path below the REST root, with its query, as received. */
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface Context {
+  db: Db;
+  sessions: Sessions;
+  switches: Switches;
+  requests: RecordedRequest[];
+  /** The signed-in user's id, set on authenticated requests. */
+}
+
+/** Each resource module adds its routes to the REST root's router. */
+export type RegisterRoutes = (router: Router, ctx: Context) => void;

@@ -1,0 +1,16 @@
+import { createAuthData } from './fixtures/auth';
+import { createGridTasksData } from './fixtures/gridTasks';
+import { createHomeData } from './fixtures/home';
+import { createSheetGridsData } from './fixtures/sheetGrids';
+
+/** The stand-in's whole data set; writes change it, reset rebuilds it. */
+export function createDb(today: Date = new Date()) {
+  return {
+    auth: createAuthData(today),
+    home: createHomeData(today),
+    gridTasks: createGridTasksData(today),
+    sheetGrids: createSheetGridsData(today),
+  };
+}
+
+export type Db = ReturnType<typeof createDb>;

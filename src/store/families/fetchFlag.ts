@@ -1,0 +1,70 @@
+import { mergeReducer, typesFor } from './mergeSlice';
+import { createRequestGuard } from './requestGuard';
+import type { ServiceResponse, SliceModule, Thunk } from './types';
+
+export interface FetchFlagState<D> {
+  isFetching: boolean;
+  data?: D;
+  [extra: string]: unknown;
+}
+
+const NAMES = ['REQUEST', 'REQUEST_SUCCESS', 'REQUEST_FAILURE'] as const;
+
+export interface FetchFlagOptions<D, B> {
+  /** Builds the content from the response; default: the body's `data`. */
+  select?: (response: ServiceResponse<B>) => D;
+  /** Extra fields written with the content on success. */
+  extra?: (response: ServiceResponse<B>) => Record<string, unknown>;
+}
+
+/**
+ * Read slices with `isFetching` and `data`. Only an answer with status 200 is
+ * stored; anything else ends the flag and keeps the earlier content.
+ */
+export function fetchFlag<D = any, S extends FetchFlagState<D> = FetchFlagState<D>>(
+  prefix: string,
+  initialState: S = { isFetching: true } as S,
+) {
+  const types = typesFor(prefix, NAMES);
+  const guard = createRequestGuard();
+  const Creators = {
+    request: () => ({ type: types.REQUEST, data: { isFetching: true } }),
+    requestSuccess: (content: D, extra: Record<string, unknown> = {}) => ({
+      type: types.REQUEST_SUCCESS,
+      data: { ...extra, data: content, isFetching: false },
+    }),
+    // The family names no failure action; this one only ends the flag.
+    requestFailure: () => ({ type: types.REQUEST_FAILURE, data: { isFetching: false } }),
+  };
+
+  /** Runs one request of the slice; resolves once the slice is written, never rejects. */
+  function run<B = any>(call: () => Promise<ServiceResponse<B>>, options: FetchFlagOptions<D, B> = {}): Thunk<Promise<void>> {
+    return async (dispatch) => {
+      const ticket = guard.start();
+      dispatch(Creators.request());
+      try {
+        const response = await call();
+        if (!guard.isCurrent(ticket)) return;
+        if (response.status === 200) {
+          const content = options.select ? options.select(response) : (response.data as any)?.data;
+          dispatch(Creators.requestSuccess(content, options.extra?.(response)));
+        } else {
+          dispatch(Creators.requestFailure());
+        }
+      } catch {
+        if (guard.isCurrent(ticket)) dispatch(Creators.requestFailure());
+      }
+    };
+  }
+
+  const slice: SliceModule<S, typeof Creators> & { run: typeof run; guard: typeof guard } = {
+    prefix,
+    types,
+    Creators,
+    initialState,
+    reducer: mergeReducer(initialState, Object.values(types)),
+    run,
+    guard,
+  };
+  return slice;
+}

@@ -1,0 +1,73 @@
+import { mergeReducer, typesFor } from './mergeSlice';
+import { createRequestGuard, type RequestTicket } from './requestGuard';
+import type { ServiceResponse, SliceModule, Thunk } from './types';
+
+export interface RequestStatusState<D = any> {
+  loading: boolean;
+  error: boolean;
+  data: D;
+  [extra: string]: unknown;
+}
+
+export interface RequestStatusRunOptions<B> {
+  /** The content to store; default: the body's `data`. Writes may keep the whole body. */
+  select?: (response: ServiceResponse<B>) => unknown;
+  /** Fields stored beside the content. */
+  extra?: (response: ServiceResponse<B>) => Record<string, unknown>;
+  /** Follow-up work after the success is stored (reloads of the newer writes). */
+  after?: (dispatch: any, getState: () => any, response: ServiceResponse<B>) => unknown;
+}
+
+const NAMES = ['REQUEST', 'REQUEST_SUCCESS', 'REQUEST_FAILURE'] as const;
+
+/** The newer slices: `loading`, `error` and `data`. Any successful answer is stored. */
+export function requestStatus<D = any, S extends RequestStatusState<D> = RequestStatusState<D>>(
+  prefix: string,
+  initialState: S = { loading: false, error: false, data: {} } as S,
+) {
+  const types = typesFor(prefix, NAMES);
+  const guard = createRequestGuard();
+  const Creators = {
+    request: () => ({ type: types.REQUEST, data: { loading: true, error: false } as Record<string, unknown> }),
+    requestSuccess: (content: unknown, extra: Record<string, unknown> = {}) => ({
+      type: types.REQUEST_SUCCESS,
+      data: { ...extra, loading: false, data: content } as Record<string, unknown>,
+    }),
+    requestFailure: () => ({ type: types.REQUEST_FAILURE, data: { loading: false, error: true } }),
+  };
+
+  /** Resolves once the slice is written, after a success or a failure; never rejects. */
+  function run<B = any>(call: () => Promise<ServiceResponse<B>>, options: RequestStatusRunOptions<B> = {}): Thunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const ticket: RequestTicket = guard.start();
+      dispatch(Creators.request());
+      let response: ServiceResponse<B>;
+      try {
+        response = await call();
+      } catch {
+        if (guard.isCurrent(ticket)) dispatch(Creators.requestFailure());
+        return;
+      }
+      if (!guard.isCurrent(ticket)) return;
+      try {
+        const content = options.select ? options.select(response) : (response.data as any)?.data;
+        dispatch(Creators.requestSuccess(content, options.extra?.(response)));
+      } catch {
+        dispatch(Creators.requestFailure());
+        return;
+      }
+      if (options.after) await options.after(dispatch, getState, response);
+    };
+  }
+
+  const slice: SliceModule<S, typeof Creators> & { run: typeof run; guard: typeof guard } = {
+    prefix,
+    types,
+    Creators,
+    initialState,
+    reducer: mergeReducer(initialState, Object.values(types)),
+    run,
+    guard,
+  };
+  return slice;
+}

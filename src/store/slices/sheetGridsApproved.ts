@@ -1,0 +1,5 @@
+import { requestStatus } from '../families/requestStatus';
+
+export const slice = requestStatus('sheetGridsApproved', { loading: false, error: false, data: {}, oldGrids: [], warningGrids: [], nextGrids: [] });
+export const { Creators, types } = slice;
+export default slice.reducer;
