@@ -6,3 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-secure-store', () => require('./secureStore').secureStoreMock);
+
+// jest resolves the phone variants; the native SDKs cannot run here, so tests
+// use the in-memory adapters the web build uses.
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.ts'));
+jest.mock('../src/platform/analytics', () => jest.requireActual('../src/platform/analytics.ts'));
+jest.mock('../src/platform/crashReports', () => jest.requireActual('../src/platform/crashReports.ts'));

@@ -1,0 +1,17 @@
+// The interfaces the app sees of the native-only SDKs; each has a phone
+// implementation (.native.ts) and a web one (.web.ts) that records in memory.
+export interface PushClient {
+  initialize(appId: string): void;
+  /** The device's subscription ids; returns the unsubscribe. */
+  addIdsListener(listener: (ids: { userId: string }) => void): () => void;
+  /** A notification the user opened; returns the unsubscribe. */
+  addOpenedListener(listener: (notification: { additionalData?: Record<string, unknown> }) => void): () => void;
+}
+
+export interface CrashReporter {
+  initialize(options: { dsn: string }): void;
+}
+
+export interface AnalyticsLogger {
+  logEvent(name: string, params: Record<string, unknown>): Promise<void>;
+}
