@@ -1,6 +1,6 @@
 import { mergeReducer, typesFor } from './mergeSlice';
 import { createRequestGuard } from './requestGuard';
-import type { ServiceResponse, SliceModule, Thunk } from './types';
+import { bodyData, type ServiceResponse, type SliceModule, type Thunk } from './types';
 
 export interface FetchFlagState<D> {
   isFetching: boolean;
@@ -46,7 +46,7 @@ export function fetchFlag<D = any, S extends FetchFlagState<D> = FetchFlagState<
         const response = await call();
         if (!guard.isCurrent(ticket)) return;
         if (response.status === 200) {
-          const content = options.select ? options.select(response) : (response.data as any)?.data;
+          const content = options.select ? options.select(response) : bodyData(response);
           dispatch(Creators.requestSuccess(content, options.extra?.(response)));
         } else {
           dispatch(Creators.requestFailure());

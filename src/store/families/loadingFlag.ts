@@ -1,6 +1,6 @@
 import { mergeReducer, typesFor } from './mergeSlice';
 import { createRequestGuard } from './requestGuard';
-import type { ServiceResponse, SliceModule, Thunk } from './types';
+import { bodyData, type ServiceResponse, type SliceModule, type Thunk } from './types';
 
 // 'data' for a read; 'success' or 'response' for a write (a few reads name their own field).
 export type ContentField = string;
@@ -59,7 +59,7 @@ export function loadingFlag<S extends LoadingFlagState = LoadingFlagState>(
           dispatch(fail());
           return;
         }
-        const value = options.select ? options.select(response) : (response.data as any)?.data;
+        const value = options.select ? options.select(response) : bodyData(response);
         dispatch(Creators.requestSuccess(value));
       } catch {
         if (guard.isCurrent(ticket)) dispatch(fail());

@@ -1,6 +1,6 @@
 import { mergeReducer, typesFor } from './mergeSlice';
 import { createRequestGuard, type RequestTicket } from './requestGuard';
-import type { ServiceResponse, SliceModule, Thunk } from './types';
+import { bodyData, type ServiceResponse, type SliceModule, type Thunk } from './types';
 
 export interface RequestStatusState<D = any> {
   loading: boolean;
@@ -50,7 +50,7 @@ export function requestStatus<D = any, S extends RequestStatusState<D> = Request
       }
       if (!guard.isCurrent(ticket)) return;
       try {
-        const content = options.select ? options.select(response) : (response.data as any)?.data;
+        const content = options.select ? options.select(response) : bodyData(response);
         dispatch(Creators.requestSuccess(content, options.extra?.(response)));
       } catch {
         dispatch(Creators.requestFailure());

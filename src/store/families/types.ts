@@ -21,3 +21,14 @@ export interface ServiceResponse<B = any> {
 }
 
 export type Thunk<R = void> = (dispatch: Dispatch<any>, getState: () => any) => R;
+
+/** The body's `data`; a body that is not an object (a broken JSON text) is unreadable. */
+export function bodyData<B>(response: ServiceResponse<B>): any {
+  return readBody(response).data;
+}
+
+export function readBody<B>(response: ServiceResponse<B>): any {
+  const body = response?.data as unknown;
+  if (body === null || typeof body !== 'object') throw new Error('Resposta ilegível');
+  return body;
+}

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { secureStoreItems } from '../../test/secureStore';
+import { crashRecord } from '../platform/crashReports';
+import { pushRecord } from '../platform/push';
+import { createAppStore } from '../store/store';
+import { AppTree } from './AppRoot';
+import { navigationRef } from './navigators/navigationRef';
+
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => {}), hideAsync: jest.fn(async () => {}) }));
+
+const netInfo = jest.requireMock('@react-native-community/netinfo');
+
+function renderApp() {
+  const { store, persistor } = createAppStore();
+  render(<AppTree store={store} persistor={persistor} />);
+  return store;
+}
+
+beforeEach(() => {
+  secureStoreItems.clear();
+  jest.clearAllMocks();
+});
+
+describe('start-up', () => {
+  it('lands on the sign-in stack without a stored token, then hides the splash screen', async () => {
+    const store = renderApp();
+    expect(await screen.findByTestId('TokenView')).toBeTruthy();
+    expect(store.getState().authState).toMatchObject({ appIsLoaded: true, isAuthenticated: false });
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('lands on Home with a stored token, without asking the server', async () => {
+    secureStoreItems.set('access_token', 'stored-token');
+    const store = renderApp();
+    expect(await screen.findByTestId('Home')).toBeTruthy();
+    expect(store.getState().authState).toMatchObject({ isAuthenticated: true, token: 'stored-token' });
+  });
+
+  it('starts the push client and then the crash reporter once', async () => {
+    renderApp();
+    await screen.findByTestId('TokenView');
+    expect(pushRecord.initializedWith).toEqual(expect.any(String));
+    expect(crashRecord.initializedWith).not.toBeNull();
+  });
+});
+
+describe('App stack headers', () => {
+  async function openApp() {
+    secureStoreItems.set('access_token', 't');
+    renderApp();
+    await screen.findByTestId('Home');
+  }
+
+  it.each([
+    ['GridAllocations', { title: '' }, 'Grid'],
+    ['GridAllocations', { title: 'UTI Adulto' }, 'UTI Adulto'],
+    ['SelectShift', {}, 'Alocação'],
+    ['SelectShiftV3', { title: 'Troca' }, 'Troca'],
+    ['Allocation', { shift: { name: '' } }, 'Alocação atual'],
+    ['MyProfile', undefined, 'Configurações'],
+    ['SwapRequest', { person: {} }, 'Solicitação de troca'],
+    ['FilterGrid', { toggleFilter: () => {} }, 'Filtros'],
+  ])('%s with %j shows "%s"', async (route, params, title) => {
+    await openApp();
+    act(() => (navigationRef as any).navigate('App', { screen: route, params }));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByTestId('HeaderBackButton')).toBeTruthy();
+  });
+
+  it('redraws the header when a screen sets its own title, and back goes one route', async () => {
+    await openApp();
+    act(() => (navigationRef as any).navigate('App', { screen: 'Colleagues', params: { colleagues: [], title: 'x' } }));
+    await screen.findByText('Colaboradores alocados');
+    act(() => (navigationRef as any).navigate('App', { screen: 'PendingGrid', params: { idPendingGrid: 3 } }));
+    await screen.findByTestId('PendingGrid');
+    act(() => (navigationRef as any).setParams({ title: 'Centro Cirúrgico' }));
+    expect(await screen.findByText('Centro Cirúrgico')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('HeaderBackButton').at(-1)!);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Colleagues'));
+  });
+
+  it('a root that is left starts again at its first route', async () => {
+    await openApp();
+    act(() => (navigationRef as any).navigate('App', { screen: 'MyProfile' }));
+    await screen.findByTestId('MyProfile');
+    act(() => navigationRef.navigate('Auth'));
+    await screen.findByTestId('TokenView');
+    act(() => navigationRef.navigate('App'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  });
+});
+
+describe('offline banner', () => {
+  const MESSAGE = 'Sem internet. Conecte-se à rede Wi-Fi ou aos dados móveis.';
+  afterEach(() => netInfo.useNetInfo.mockReturnValue({ isConnected: true }));
+
+  it.each([
+    [false, true],
+    [null, false], // no report yet: counts as connected, so nothing flashes at start
+    [true, false],
+  ])('with isConnected %p the banner shows: %p', async (isConnected, shown) => {
+    netInfo.useNetInfo.mockReturnValue({ isConnected });
+    renderApp();
+    await screen.findByTestId('TokenView');
+    expect(screen.queryByText(MESSAGE) !== null).toBe(shown);
+  });
+
+  it('slides in and out each time the connection drops and returns', async () => {
+    const { OfflineBanner } = jest.requireActual('./OfflineBanner');
+    const view = render(<OfflineBanner visible={false} />);
+    for (let i = 0; i < 2; i++) {
+      view.rerender(<OfflineBanner visible />);
+      expect(await screen.findByText(MESSAGE)).toBeTruthy();
+      view.rerender(<OfflineBanner visible={false} />);
+      await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull());
+    }
+  });
+});

@@ -1,0 +1,128 @@
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { middlewares } from '../middlewares';
+import { fetchFlag } from './fetchFlag';
+import { loadingFlag } from './loadingFlag';
+import { requestStatus } from './requestStatus';
+
+// A deferred answer, so tests decide when (and in which order) requests complete.
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const ok = (data: unknown, status = 200) => ({ status, data: { data } });
+
+function storeWith(reducer: any) {
+  return createStore(combineReducers({ s: reducer, other: (x = 0) => x }), undefined, middlewares[0]);
+}
+
+describe('fetch-flag family', () => {
+  const slice = fetchFlag('notes1');
+
+  it.each([
+    ['stores a 200 answer', ok([1]), { isFetching: false, data: [1] }],
+    ['stores nothing for 204 but ends the flag', ok([1], 204), { isFetching: false, data: ['old'] }],
+    ['treats a broken body as a failure', { status: 200, data: '{"data": [tru' }, { isFetching: false, data: ['old'] }],
+  ])('%s', async (_n, answer, expected) => {
+    const store = storeWith(slice.reducer);
+    await store.dispatch(slice.run(async () => ok(['old'])) as any);
+    const pending = deferred<any>();
+    const done = store.dispatch(slice.run(() => pending.promise) as any);
+    expect(store.getState().s).toEqual({ isFetching: true, data: ['old'] });
+    pending.resolve(answer);
+    await done;
+    expect(store.getState().s).toEqual(expected);
+  });
+
+  it('keeps its data and ends the flag on a failure, without rejecting', async () => {
+    const store = storeWith(slice.reducer);
+    await store.dispatch(slice.run(async () => ok(['old'])) as any);
+    await expect(store.dispatch(slice.run(async () => Promise.reject(new Error('down'))) as any)).resolves.toBeUndefined();
+    expect(store.getState().s).toEqual({ isFetching: false, data: ['old'] });
+  });
+});
+
+describe('loading-flag family', () => {
+  it.each([
+    ['a read stores any success', loadingFlag('lf1', { loading: true }), {}, ok([7], 201), { loading: false, data: [7] }],
+    ['a write with an error type ends with success false', loadingFlag('lf2', { loading: false, success: true }, { field: 'success', hasErrorType: true }), {}, null, { loading: false, success: false }],
+    ['a status test refuses other statuses', loadingFlag('lf3', { loading: false, data: [] }), { status: 202 }, ok([1], 200), { loading: false, data: [] }],
+  ])('%s', async (_n, slice, options, answer, expected) => {
+    const store = storeWith(slice.reducer);
+    await store.dispatch(slice.run(async () => (answer ? answer : Promise.reject(new Error('x'))), options) as any);
+    expect(store.getState().s).toEqual(expected);
+  });
+});
+
+describe('request-status family', () => {
+  it('moves idle → loading → loaded → failed → loading, keeping data throughout', async () => {
+    const slice = requestStatus('rs1');
+    const store = storeWith(slice.reducer);
+    expect(store.getState().s).toEqual({ loading: false, error: false, data: {} });
+    await store.dispatch(slice.run(async () => ok({ id: 1 })) as any);
+    expect(store.getState().s).toEqual({ loading: false, error: false, data: { id: 1 } });
+    await store.dispatch(slice.run(async () => Promise.reject(new Error('500'))) as any);
+    expect(store.getState().s).toEqual({ loading: false, error: true, data: { id: 1 } });
+    const pending = deferred<any>();
+    const done = store.dispatch(slice.run(() => pending.promise) as any);
+    expect(store.getState().s).toEqual({ loading: true, error: false, data: { id: 1 } });
+    pending.resolve({ status: 200, data: 'not json' });
+    await done;
+    expect(store.getState().s).toEqual({ loading: false, error: true, data: { id: 1 } });
+  });
+
+  it('touches no other slice', async () => {
+    const slice = requestStatus('rs2');
+    const store = storeWith(slice.reducer);
+    const before = store.getState().other;
+    await store.dispatch(slice.run(async () => ok([1])) as any);
+    expect(store.getState().other).toBe(before);
+  });
+});
+
+describe('stale answers', () => {
+  it.each([
+    ['fetch-flag', () => fetchFlag('st1')],
+    ['loading-flag', () => loadingFlag('st2', { loading: false })],
+    ['request-status', () => requestStatus('st3')],
+  ])('%s keeps the latest request, whatever order the answers arrive in', async (_n, make) => {
+    const slice: any = make();
+    const store = storeWith(slice.reducer);
+    const first = deferred<any>();
+    const second = deferred<any>();
+    const a = store.dispatch(slice.run(() => first.promise));
+    const b = store.dispatch(slice.run(() => second.promise));
+    second.resolve(ok('second'));
+    await b;
+    first.resolve(ok('first'));
+    await a;
+    expect(store.getState().s.data).toBe('second');
+    // A stale failure does not flag the slice either.
+    const third = deferred<any>();
+    const fourth = deferred<any>();
+    const c = store.dispatch(slice.run(() => third.promise));
+    const d = store.dispatch(slice.run(() => fourth.promise));
+    fourth.resolve(ok('fourth'));
+    third.reject(new Error('late'));
+    await Promise.all([c, d]);
+    expect(store.getState().s.data).toBe('fourth');
+    expect(store.getState().s.error ?? false).toBe(false);
+  });
+
+  it('drops an answer that arrives after a sign-out', async () => {
+    const slice = requestStatus('st4');
+    const store = storeWith(slice.reducer);
+    const pending = deferred<any>();
+    const done = store.dispatch(slice.run(() => pending.promise) as any);
+    store.dispatch({ type: 'auth/LOGOUT' });
+    pending.resolve(ok({ manager: 'previous' }));
+    await done;
+    expect(store.getState().s.data).toEqual({});
+  });
+});
