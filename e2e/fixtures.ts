@@ -1,0 +1,42 @@
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+
+// Each test starts from fresh sample data, no faults, and an empty browser storage.
+export const test = base.extend<{ service: ServiceControl }>({
+  service: async ({ request }, use) => {
+    await request.post('/__control/reset');
+    await use(new ServiceControl(request));
+  },
+});
+
+export { expect };
+
+export class ServiceControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  /** Fails the requests that match, as the stand-in's fault switches allow. */
+  async fail(fault: { method?: string; path?: string; regex?: string; kind?: 'status' | 'drop' | 'malformed'; status?: number; times?: number }) {
+    await this.request.post('/__control/fail', { data: fault });
+  }
+
+  async latency(ms: number) {
+    await this.request.post('/__control/latency', { data: { ms } });
+  }
+
+  async expireTokens() {
+    await this.request.post('/__control/expire-tokens');
+  }
+
+  async requests(): Promise<{ method: string; url: string; body: unknown }[]> {
+    return (await this.request.get('/__control/requests')).json();
+  }
+}
+
+/** Opens the app with a session already stored in the browser, as after an earlier sign-in. */
+export async function openSignedIn(page: Page, session: { access_token: string; refresh_token?: string; fields?: Record<string, string> }) {
+  await page.addInitScript((s) => {
+    localStorage.setItem('access_token', s.access_token);
+    if (s.refresh_token) localStorage.setItem('refresh_token', s.refresh_token);
+    for (const [k, v] of Object.entries(s.fields ?? {})) localStorage.setItem(k, v);
+  }, session);
+  await page.goto('/');
+}

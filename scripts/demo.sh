@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Runs the app in a browser against the stand-in service with sample data.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+[ -d node_modules ] || npm ci
+export API_PORT="${API_PORT:-4310}" PRESENCE_PORT="${PRESENCE_PORT:-4311}"
+bash scripts/build-web.sh
+echo
+echo "Abra http://127.0.0.1:${API_PORT}/ no navegador."
+echo "Contas de exemplo: gestora@exemplo.com.br / senha123 (grades por equipe), gestor@exemplo.com.br / senha123 (grades por departamento)."
+PORT="$API_PORT" STATIC_DIR=dist exec npx tsx fake-service/main.ts

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Every test layer, in order: lint, types, jest (unit, component, contract),
+# the web build and the Android bundle (so native-only code compiles), then the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+[ -d node_modules ] || npm ci
+bash scripts/chromium.sh
+npm run lint
+npm run typecheck
+npx jest --ci
+npm run build:web
+npm run build:android
+npx playwright test
