@@ -2,9 +2,9 @@ import { type APIRequestContext, test as base, expect, type Page } from '@playwr
 
 // Each test starts from fresh sample data, no faults, and an empty browser storage.
 export const test = base.extend<{ service: ServiceControl }>({
-  service: async ({ request }, use) => {
+  service: async ({ request }, provide) => {
     await request.post('/__control/reset');
-    await use(new ServiceControl(request));
+    await provide(new ServiceControl(request));
   },
 });
 

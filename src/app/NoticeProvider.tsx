@@ -44,7 +44,7 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
 }
 
 function NoticeBar({ notice, onDone }: { notice: Notice; onDone: () => void }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.sequence([
       Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }),

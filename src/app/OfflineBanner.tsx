@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { Theme } from '../theme/colors';
@@ -9,11 +9,12 @@ const HIDDEN_OFFSET = 120;
 
 /** Slides in while the device has no network, over every screen; touching it does nothing. */
 export function OfflineBanner({ visible }: { visible: boolean }) {
-  const offset = useRef(new Animated.Value(visible ? 0 : HIDDEN_OFFSET)).current;
+  const [offset] = useState(() => new Animated.Value(visible ? 0 : HIDDEN_OFFSET));
   const [mounted, setMounted] = useState(visible);
+  // Mount as soon as it must show; unmount only once it has slid out.
+  if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
-    if (visible) setMounted(true);
     const animation = Animated.timing(offset, {
       toValue: visible ? 0 : HIDDEN_OFFSET,
       duration: 250,
