@@ -7,5 +7,5 @@ export API_PORT="${API_PORT:-4310}" PRESENCE_PORT="${PRESENCE_PORT:-4311}"
 bash scripts/build-web.sh
 echo
 echo "Abra http://127.0.0.1:${API_PORT}/ no navegador."
-echo "Contas de exemplo: gestora@exemplo.com.br / senha123 (grades por equipe), gestor@exemplo.com.br / senha123 (grades por departamento)."
+echo "Contas de exemplo (senha escala123): mariana@exemplo.com.br (grades por equipe), rafael@exemplo.com.br (grades por departamento)."
 PORT="$API_PORT" STATIC_DIR=dist exec npx tsx fake-service/main.ts
