@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { reducers, rootReducer } from './rootReducer';
-import { topReducer } from './store';
+import { createAppStore, topReducer } from './store';
 
 const KEYS = [
   'authState', 'myProfile', 'swapRequestesManager', 'notifications', 'departments', 'allocations', 'pendingGrids',
@@ -57,5 +59,16 @@ describe('root reducer', () => {
     const state = topReducer(initial(), { type: 'allocationTypes/REQUEST_SUCCESS', data: { data: list, isFetching: false } });
     expect(state.allocationTypes).toEqual({ isFetching: false, data: list });
     expect(state.allocationTypesState).toEqual(state.allocationTypes);
+  });
+});
+
+describe('persistence', () => {
+  it('writes under "root" and keeps no slice', async () => {
+    const { store } = createAppStore();
+    store.dispatch({ type: 'notifications/REQUEST_SUCCESS', data: { data: [{ id: 9 }], isFetching: false } });
+    await new Promise((r) => setTimeout(r, 50));
+    const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    expect(Object.keys(stored)).toEqual(['_persist']);
+    expect(store.getState().notifications.data).toEqual([{ id: 9 }]);
   });
 });
