@@ -12,3 +12,6 @@ jest.mock('expo-secure-store', () => require('./secureStore').secureStoreMock);
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.ts'));
 jest.mock('../src/platform/analytics', () => jest.requireActual('../src/platform/analytics.ts'));
 jest.mock('../src/platform/crashReports', () => jest.requireActual('../src/platform/crashReports.ts'));
+
+// Icon fonts count as loaded, so glyphs draw at once instead of after an update outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -15,7 +15,7 @@ export function topReducer(state: RootState | undefined, action: UnknownAction):
 const persistConfig = { key: 'root', storage: AsyncStorage, whitelist: [] as string[] };
 
 export function createAppStore() {
-  const reducer = persistReducer(persistConfig, topReducer as any);
+  const reducer = persistReducer<RootState>(persistConfig, topReducer as any);
   const store = createStore(reducer, undefined, (compose as any)(...middlewares));
   const persistor = persistStore(store);
   return { store, persistor };
