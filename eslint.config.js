@@ -13,6 +13,7 @@ module.exports = defineConfig([
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'bench/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // useFakeService() is a per-file test setup, not a React hook.
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

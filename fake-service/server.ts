@@ -156,6 +156,8 @@ function controlRouter(ctx: Context, reset: () => void) {
     ctx.sessions.expireAll();
     res.json({ ok: true });
   });
+  // Invite tokens the stand-in "sent", latest last: the browser tests read them here.
+  router.get('/invites', (_req, res) => void res.json(ctx.db.auth.invites));
   router.get('/requests', (_req, res) => void res.json(ctx.requests.map(({ method, url, body }) => ({ method, url, body }))));
   return router;
 }

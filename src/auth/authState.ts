@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 
-import { KEY, RESTORED_FIELDS } from '../app/constants';
-import { retrieveToken } from './tokenStorage';
+import { logEvent } from '../api/logEvent';
+import { KEY, REFRESH_KEY, RESTORED_FIELDS, STORED_FIELDS } from '../app/constants';
+import { closePresence } from '../presence/presence';
+import { firstAccess, requestLogin, requestLogOut, type LoginRequest, type SignInResponse } from './signInRequests';
+import { deleteToken, retrieveToken, setToken } from './tokenStorage';
 
 export interface AuthState {
   isAuthenticated: boolean;
@@ -83,3 +86,92 @@ export const doUserIsLogged = () => async (dispatch: Dispatch) => {
   dispatch(Creators.loginSuccess(fields));
   dispatch(Creators.appIsLoaded(true));
 };
+
+// Fields kept as the JSON text of the number; the others as their text.
+const JSON_FIELDS = new Set(['id_user', 'expires_in', 'id_installation']);
+
+/** The seven key-value pairs of a sign-in; a missing field is stored as an empty text. */
+export function storedPairs(answer: SignInResponse): [string, string][] {
+  return STORED_FIELDS.map((key) => {
+    const value = (answer as unknown as Record<string, unknown>)[key];
+    if (value === undefined || value === null) return [key, ''];
+    return [key, JSON_FIELDS.has(key) ? JSON.stringify(value) : String(value)];
+  });
+}
+
+/** Stores a session; a half-written one is removed so no later start finds it. */
+async function storeSession(answer: SignInResponse, event: string): Promise<void> {
+  try {
+    await setToken({ token: answer.access_token, key: KEY });
+    await setToken({ token: answer.refresh_token, key: REFRESH_KEY });
+    const pairs = storedPairs(answer);
+    logEvent(event, { name: answer.name }).catch(() => {});
+    await AsyncStorage.multiSet(pairs);
+  } catch (error) {
+    dropTokens();
+    throw error;
+  }
+}
+
+function dropTokens(): void {
+  deleteToken({ key: KEY }).catch(() => {});
+  deleteToken({ key: REFRESH_KEY }).catch(() => {});
+}
+
+function refuse(dispatch: Dispatch): void {
+  dispatch(Creators.loginFailure());
+  dispatch(Creators.loginLoading(false));
+}
+
+/** Password sign-in. Every refusal, an unknown login (404) included, shows the error. */
+export const doRequestLogin = (request: LoginRequest) => async (dispatch: Dispatch) => {
+  dispatch(Creators.loginLoading(true));
+  try {
+    const { data: answer } = await requestLogin(request);
+    if (answer.role_type === 'EMP') return refuse(dispatch);
+    await storeSession(answer, 'doRequestLogin');
+    const { access_token, refresh_token: _refresh, ...fields } = answer;
+    dispatch(Creators.loginSuccess({ ...fields, token: access_token }));
+    dispatch(Creators.loginLoading(false));
+  } catch {
+    refuse(dispatch);
+  }
+};
+
+/** Invite-token sign-in. */
+export const doFirstAccess = (request: { key: string; type: 'invite_key' }) => async (dispatch: Dispatch) => {
+  dispatch(Creators.loginLoading(true));
+  try {
+    const { data: answer } = await firstAccess(request);
+    if (answer.role_type === 'EMP') return refuse(dispatch);
+    await storeSession(answer, 'doTokenAccess');
+    dispatch(Creators.firstAccess({ ...answer }));
+    dispatch(Creators.loginSuccess({ ...answer, token: answer.access_token }));
+    dispatch(Creators.loginLoading(false));
+  } catch {
+    refuse(dispatch);
+  }
+};
+
+interface NavigatesToAuth {
+  navigate(route: 'Auth'): void;
+}
+
+/**
+ * Sign-out. The access token is read before the deletions start, so the logout
+ * carries it whatever order the secure store finishes its calls in.
+ */
+export const doRequestLogout =
+  (navigation: NavigatesToAuth) => async (dispatch: Dispatch, getState: () => { usersOnlineState?: { socketState?: unknown } }) => {
+    closePresence(getState().usersOnlineState?.socketState);
+    let token: string | null | undefined = null;
+    try {
+      token = await retrieveToken({ key: KEY });
+    } catch {
+      token = null;
+    }
+    requestLogOut(token).catch(() => {});
+    dropTokens();
+    dispatch(Creators.logOut());
+    navigation.navigate('Auth');
+  };

@@ -5,7 +5,7 @@ import authState, { Creators, doUserIsLogged, initialState } from './authState';
 
 async function run() {
   const actions: any[] = [];
-  await doUserIsLogged()((action: any) => actions.push(action));
+  await doUserIsLogged()(((action: any) => actions.push(action)) as any);
   // The fields' read completes after the operation's own await.
   await new Promise((r) => setTimeout(r, 0));
   return actions;

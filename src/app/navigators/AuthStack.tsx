@@ -1,24 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
 
+import FirstAccess from '../../auth/screens/FirstAccess/FirstAccess';
+import Login from '../../auth/screens/Login/Login';
+import TokenView from '../../auth/screens/TokenView/TokenView';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-function Placeholder({ route }: { route: { name: string } }) {
-  return (
-    <View testID={route.name}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
-
+/** The sign-in screens; each slides in over the previous one. */
 export default function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="TokenView" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TokenView" component={Placeholder} />
-      <Stack.Screen name="Login" component={Placeholder} />
-      <Stack.Screen name="FirstAccess" component={Placeholder} />
+    <Stack.Navigator initialRouteName="TokenView" screenOptions={{ headerShown: false, presentation: 'card', gestureEnabled: true }}>
+      <Stack.Screen name="TokenView" component={TokenView} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="FirstAccess" component={FirstAccess} />
     </Stack.Navigator>
   );
 }

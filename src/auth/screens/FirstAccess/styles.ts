@@ -1,0 +1,1 @@
+export { ErroText } from '../../AuthLayout';
