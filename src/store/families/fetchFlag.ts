@@ -57,14 +57,6 @@ export function fetchFlag<D = any, S extends FetchFlagState<D> = FetchFlagState<
     };
   }
 
-  const slice: SliceModule<S, typeof Creators> & { run: typeof run; guard: typeof guard } = {
-    prefix,
-    types,
-    Creators,
-    initialState,
-    reducer: mergeReducer(initialState, Object.values(types)),
-    run,
-    guard,
-  };
-  return slice;
+  const reducer: SliceModule<S, typeof Creators>['reducer'] = mergeReducer(initialState, Object.values(types));
+  return { prefix, types, Creators, initialState, reducer, run, guard };
 }

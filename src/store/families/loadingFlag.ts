@@ -69,15 +69,6 @@ export function loadingFlag<S extends LoadingFlagState = LoadingFlagState>(
 
   const ownTypes = [types.REQUEST, types.REQUEST_SUCCESS, types.REQUEST_FAILURE];
   if (hasErrorType) ownTypes.push(types.REQUEST_ERROR);
-  const slice: SliceModule<S, typeof Creators> & { run: typeof run; guard: typeof guard; fail: typeof fail } = {
-    prefix,
-    types,
-    Creators,
-    initialState,
-    reducer: mergeReducer(initialState, ownTypes),
-    run,
-    guard,
-    fail,
-  };
-  return slice;
+  const reducer: SliceModule<S, typeof Creators>['reducer'] = mergeReducer(initialState, ownTypes);
+  return { prefix, types, Creators, initialState, reducer, run, guard, fail };
 }

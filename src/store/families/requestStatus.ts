@@ -60,14 +60,6 @@ export function requestStatus<D = any, S extends RequestStatusState<D> = Request
     };
   }
 
-  const slice: SliceModule<S, typeof Creators> & { run: typeof run; guard: typeof guard } = {
-    prefix,
-    types,
-    Creators,
-    initialState,
-    reducer: mergeReducer(initialState, Object.values(types)),
-    run,
-    guard,
-  };
-  return slice;
+  const reducer: SliceModule<S, typeof Creators>['reducer'] = mergeReducer(initialState, Object.values(types));
+  return { prefix, types, Creators, initialState, reducer, run, guard };
 }
