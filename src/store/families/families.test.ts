@@ -18,7 +18,7 @@ function deferred<T>() {
 
 const ok = (data: unknown, status = 200) => ({ status, data: { data } });
 
-function storeWith(reducer: any) {
+function storeWith(reducer: any): any {
   return createStore(combineReducers({ s: reducer, other: (x = 0) => x }), undefined, middlewares[0]);
 }
 
