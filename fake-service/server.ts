@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import express, { type NextFunction, type Request, type Response } from 'express';
@@ -106,7 +106,8 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   let presence: ReturnType<typeof startPresence> | null = null;
   let presenceUrl: string | null = null;
   if (options.presencePort !== null) {
-    const port = options.presencePort ?? (await freePort(host));
+    // 0 means "any free port", picked here so the address is known before the server starts.
+    const port = options.presencePort || (await freePort(host));
     presence = startPresence(port, host, ctx);
     presenceUrl = `http://${host}:${port}`;
   }
@@ -163,9 +164,8 @@ function controlRouter(ctx: Context, reset: () => void) {
 }
 
 async function freePort(host: string): Promise<number> {
-  const net = await import('node:net');
   return new Promise((resolve, reject) => {
-    const srv = net.createServer();
+    const srv = createNetServer();
     srv.once('error', reject);
     srv.listen(0, host, () => {
       const { port } = srv.address() as AddressInfo;

@@ -1,5 +1,16 @@
+import { addLoanByDate, type AddLoanByDateArgs } from '../../services/loanEmployees';
 import { requestStatus } from '../families/requestStatus';
+import { readBody, type Thunk } from '../families/types';
+import { openSheetGridId } from './sheetGridById';
+import { sheetGridWrite } from './sheetGridWrite';
 
 export const slice = requestStatus('addLoanByDate');
 export const { Creators, types } = slice;
+
+/** Adds a loaned employee to a team's shift and, once the server has it, reloads the open grid. */
+export function doAddLoanByDate(args: AddLoanByDateArgs): Thunk<Promise<void>> {
+  return (dispatch, getState) =>
+    sheetGridWrite(slice, () => addLoanByDate(args), { select: readBody, reload: openSheetGridId(getState()) })(dispatch, getState);
+}
+
 export default slice.reducer;

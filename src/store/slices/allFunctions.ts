@@ -1,5 +1,10 @@
+import { getFunctions } from '../../services/functions';
 import { loadingFlag } from '../families/loadingFlag';
 
 export const slice = loadingFlag('allFunctions', { loading: true });
 export const { Creators, types } = slice;
+
+/** The function catalogue of the grid-task model (the sheet grid's own is in functions.ts). */
+export const requestFunctions = () => slice.run(() => getFunctions(), { status: 200 });
+
 export default slice.reducer;

@@ -1,5 +1,38 @@
+import { getAllocations, getAllocationsByShift } from '../../services/allocations';
+import type { AllocationData, ShiftAllocations } from '../../types';
 import { fetchFlag } from '../families/fetchFlag';
+import type { Thunk } from '../families/types';
+import { asList, fulfilledData, recordData, withClear } from './gridState';
 
 export const slice = fetchFlag('allocations', { isFetching: true, data: {} });
-export const { Creators, types } = slice;
-export default slice.reducer;
+const clearable = withClear(slice);
+export const { types, Creators } = clearable;
+
+const samePeriod = (a: AllocationData | undefined, b: AllocationData) =>
+  !!a && String(a.idDepartment) === String(b.idDepartment) && a.startDate === b.startDate && a.endDate === b.endDate;
+
+/** The department period, shift by shift, in the order of the period's shifts. */
+export function requestAllocations(allocationData: AllocationData): Thunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const ticket = slice.guard.start();
+    // Another period: its screens must not show, or write to, the one loaded before.
+    if (!samePeriod(getState().allocations?.allocationData, allocationData)) dispatch(Creators.clear());
+    dispatch(Creators.request());
+    try {
+      const response = await getAllocations(allocationData);
+      if (response.status !== 200) throw new Error(`Estado ${response.status}`);
+      const shifts = recordData(response).grid_department_shifts;
+      if (!Array.isArray(shifts)) throw new Error('Resposta sem turnos');
+      const answers = await Promise.allSettled(shifts.map((shift) => getAllocationsByShift(allocationData, shift.id_shift)));
+      if (!slice.guard.isCurrent(ticket)) return;
+      dispatch(Creators.requestSuccess(fulfilledData(answers), { allocationData }));
+    } catch {
+      if (slice.guard.isCurrent(ticket)) dispatch(Creators.requestFailure());
+    }
+  };
+}
+
+/** The loaded shifts; an empty list before the first load. */
+export const selectAllocations = (state: { allocations: { data?: unknown } }) => asList<ShiftAllocations>(state.allocations.data);
+
+export default clearable.reducer;

@@ -1,5 +1,11 @@
+import { changeAllocation, type ChangeAllocationArgs } from '../../services/sheetGridAllocations';
 import { requestStatus } from '../families/requestStatus';
+import { sheetGridWrite } from './sheetGridWrite';
 
 export const slice = requestStatus('changeAllocation');
 export const { Creators, types } = slice;
+
+/** No reload: the screen writes the new type into the day record and calls updateTeams. */
+export const changeAllocationV3 = (args: ChangeAllocationArgs) => sheetGridWrite(slice, () => changeAllocation(args));
+
 export default slice.reducer;

@@ -1,5 +1,11 @@
+import { changeAnnotation, type ChangeAnnotationArgs } from '../../services/sheetGridAllocations';
 import { requestStatus } from '../families/requestStatus';
+import { sheetGridWrite } from './sheetGridWrite';
 
 export const slice = requestStatus('changeAnnotation');
 export const { Creators, types } = slice;
+
+export const changeAnnotationV3 = (args: ChangeAnnotationArgs) =>
+  sheetGridWrite(slice, () => changeAnnotation(args), { reload: args.sheetGridId });
+
 export default slice.reducer;

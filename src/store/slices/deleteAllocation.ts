@@ -1,5 +1,12 @@
+import { deleteAllocation } from '../../services/sheetGridAllocations';
 import { requestStatus } from '../families/requestStatus';
+import { sheetGridWrite } from './sheetGridWrite';
 
 export const slice = requestStatus('deleteAllocation');
 export const { Creators, types } = slice;
+
+/** Removes the allocation named first (a double or a change) and reloads the grid named second. */
+export const deleteAllocationV3 = (allocationId: number, sheetGridId: number) =>
+  sheetGridWrite(slice, () => deleteAllocation(allocationId), { reload: sheetGridId });
+
 export default slice.reducer;

@@ -1,5 +1,10 @@
+import { double, type DoubleArgs } from '../../services/sheetGridAllocations';
 import { requestStatus } from '../families/requestStatus';
+import { sheetGridWrite } from './sheetGridWrite';
 
 export const slice = requestStatus('double');
 export const { Creators, types } = slice;
+
+export const doubleV3 = (args: DoubleArgs) => sheetGridWrite(slice, () => double(args), { reload: args.sheetGridId });
+
 export default slice.reducer;

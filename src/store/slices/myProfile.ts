@@ -1,19 +1,67 @@
 import { typesFor } from '../families/mergeSlice';
+import { createRequestGuard } from '../families/requestGuard';
+import { bodyData, type ServiceResponse, type Thunk } from '../families/types';
+import { requestLoggedUserData, uploadUserPhoto } from '../../services/profile';
+import type { UserProfile } from '../../types';
 
 // The profile slice carries `payload` and keeps the profile's fields at its top level.
-export const types = typesFor('myProfile', ['REQUEST', 'REQUEST_SUCCESS', 'REQUEST_FAILURE'] as const);
+export const types = typesFor('myProfile', ['REQUEST', 'REQUEST_UPLOAD', 'SUCCESS', 'SUCCESS_UPLOAD_PHOTO', 'FAILURE'] as const);
 
-export const initialState: { loading: boolean; [field: string]: unknown } = { loading: false };
+export type MyProfileState = { loading: boolean; fail: boolean } & Partial<UserProfile> & Record<string, unknown>;
+
+export const initialState: MyProfileState = { loading: false, fail: false };
+
+type Profile = Record<string, unknown>;
 
 export const Creators = {
-  request: () => ({ type: types.REQUEST, payload: { loading: true } }),
-  requestSuccess: (profile: Record<string, unknown>) => ({ type: types.REQUEST_SUCCESS, payload: { ...profile, loading: false } }),
-  requestFailure: () => ({ type: types.REQUEST_FAILURE, payload: { loading: false } }),
+  request: (flag: boolean) => ({ type: types.REQUEST, payload: { loading: flag, fail: false } }),
+  requestUpload: (flag: boolean) => ({ type: types.REQUEST_UPLOAD, payload: { loading: flag, fail: false } }),
+  success: (profile: Profile) => ({ type: types.SUCCESS, payload: { ...profile, loading: false } }),
+  successUpload: (profile: Profile) => ({ type: types.SUCCESS_UPLOAD_PHOTO, payload: { ...profile, loading: false } }),
+  // A failed read or upload keeps the profile and ends the flag.
+  failure: () => ({ type: types.FAILURE, payload: { loading: false, fail: true } }),
 };
 
 const own = new Set<string>(Object.values(types));
 
-export default function myProfile(state = initialState, action: { type: string; payload?: Record<string, unknown> }) {
+export default function myProfile(state: MyProfileState = initialState, action: { type: string; payload?: Profile }): MyProfileState {
   return own.has(action.type) ? { ...state, ...action.payload } : state;
 }
 
+const reads = createRequestGuard();
+const uploads = createRequestGuard();
+
+/** The profile record of an answer; anything but an object is unreadable. */
+function profileOf(response: ServiceResponse): Profile {
+  const data = bodyData(response);
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('Perfil ilegível');
+  return data as Profile;
+}
+
+/** Reads the profile and merges it flat into the slice; never rejects. */
+export const doFetchMyProfile = (): Thunk<Promise<void>> => async (dispatch) => {
+  const ticket = reads.start();
+  dispatch(Creators.request(true));
+  try {
+    const profile = profileOf(await requestLoggedUserData());
+    if (reads.isCurrent(ticket)) dispatch(Creators.success(profile));
+  } catch {
+    if (reads.isCurrent(ticket)) dispatch(Creators.failure());
+  }
+};
+
+/** Uploads the photo (a data URI), merges the answer, then reads the profile again; never rejects. */
+export const doUploadUserPhoto = (image: string): Thunk<Promise<void>> => async (dispatch) => {
+  const ticket = uploads.start();
+  dispatch(Creators.requestUpload(true));
+  let profile: Profile;
+  try {
+    profile = profileOf(await uploadUserPhoto(image));
+  } catch {
+    if (uploads.isCurrent(ticket)) dispatch(Creators.failure());
+    return;
+  }
+  if (!uploads.isCurrent(ticket)) return;
+  dispatch(Creators.successUpload(profile));
+  await dispatch(doFetchMyProfile() as any);
+};

@@ -1,5 +1,10 @@
 import { fetchFlag } from '../families/fetchFlag';
+import { getNotifications } from '../../services/notifications';
+import type { ManagerNotification } from '../../types';
 
-export const slice = fetchFlag('notifications');
+// The list may hold null entries; they are stored as they come and screens skip them.
+export const slice = fetchFlag<(ManagerNotification | null)[]>('notifications');
 export const { Creators, types } = slice;
 export default slice.reducer;
+
+export const requestNotifications = () => slice.run(() => getNotifications());

@@ -1,5 +1,16 @@
+import { saveFunctionToUser, type SaveFunctionToUserArgs } from '../../services/sheetGridFunctions';
 import { requestStatus } from '../families/requestStatus';
+import { readBody, type Thunk } from '../families/types';
+import { openSheetGridId } from './sheetGridById';
+import { sheetGridWrite } from './sheetGridWrite';
 
 export const slice = requestStatus('saveFunctionToUser');
 export const { Creators, types } = slice;
+
+/** Gives a team's collaborator a function and, once the server has it, reloads the open grid. */
+export function doSaveFunctionToUser(args: SaveFunctionToUserArgs): Thunk<Promise<void>> {
+  return (dispatch, getState) =>
+    sheetGridWrite(slice, () => saveFunctionToUser(args), { select: readBody, reload: openSheetGridId(getState()) })(dispatch, getState);
+}
+
 export default slice.reducer;

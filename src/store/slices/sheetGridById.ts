@@ -1,5 +1,96 @@
+import { getSheetGridsById } from '../../services/sheetGrids';
+import { getDoublesAndChanges, getRules, getSheetGridTeamById } from '../../services/sheetGridTeams';
+import type { SheetGridDetail, SheetGridTeam } from '../../types';
 import { requestStatus } from '../families/requestStatus';
+import { readBody, type ServiceResponse, type Thunk } from '../families/types';
+import { recordData, withClear } from './gridState';
+import * as functions from './functions';
+import * as history from './historySheetGrid';
+import * as notes from './notes';
+import * as teams from './sheetGridTeamById';
+import * as stats from './stats';
+import * as timeOff from './timeOffRequests';
 
 export const slice = requestStatus('sheetGridById');
-export const { Creators, types } = slice;
-export default slice.reducer;
+const clearable = withClear(slice);
+export const { types, Creators } = clearable;
+
+type Id = number | string;
+
+/** The id of the sheet grid shown now, if any. */
+export const openSheetGridId = (state: { sheetGridByIdState: { data: unknown } }): Id | undefined =>
+  (state.sheetGridByIdState.data as Partial<SheetGridDetail> | null)?.id;
+
+const isOpen = (state: any, sheetGridId: Id) => {
+  const open = openSheetGridId(state);
+  return open !== undefined && String(open) === String(sheetGridId);
+};
+
+// A failed request becomes false, so one failure stops no other request.
+const settle = (request: Promise<ServiceResponse>) => request.catch(() => false as const);
+
+const contentOr = <F>(response: ServiceResponse | false, fallback: F) => {
+  if (response === false) return fallback;
+  try {
+    return readBody(response).data ?? fallback;
+  } catch {
+    return fallback;
+  }
+};
+
+/**
+ * Loads a sheet grid: the grid, then its five companions (not awaited) and,
+ * per team, its record, doubles and changes and rules, all at once.
+ */
+export function requestSheetGridsById(sheetGridId: Id): Thunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const ticket = slice.guard.start();
+    if (!isOpen(getState(), sheetGridId)) {
+      // Another grid: nothing of the one shown before may stay on screen or be written to.
+      for (const module of [clearable, teams, history, functions, notes, stats, timeOff]) dispatch(module.Creators.clear());
+    }
+    dispatch(Creators.request());
+    try {
+      const grid: SheetGridDetail = recordData(await getSheetGridsById(sheetGridId));
+      if (!slice.guard.isCurrent(ticket)) return;
+      dispatch(history.requestHistorySheetGrid(sheetGridId));
+      dispatch(functions.requestFunctions(sheetGridId));
+      dispatch(notes.requestNotes(sheetGridId));
+      dispatch(stats.requestStats(sheetGridId));
+      dispatch(timeOff.requestTimeOffRequests(sheetGridId));
+
+      if (!Array.isArray(grid.teams)) throw new Error('Grid sem equipes');
+      const ids = grid.teams.map((team) => team?.id_sheet_grid_team);
+      const own = ids.map((teamId) => settle(getSheetGridTeamById(sheetGridId, teamId)));
+      const doubles = ids.map((teamId) => settle(getDoublesAndChanges(sheetGridId, teamId)));
+      const rules = ids.map((teamId) => settle(getRules(sheetGridId, teamId)));
+      const ownAnswers = await Promise.all(own);
+      const doublesAnswers = await Promise.all(doubles);
+      const rulesAnswers = await Promise.all(rules);
+      if (!slice.guard.isCurrent(ticket)) return;
+
+      const records: SheetGridTeam[] = ownAnswers.map((answer, i) => {
+        if (answer === false) throw new Error('Equipe não carregada');
+        return {
+          ...recordData(answer),
+          doublesAndChanges: contentOr(doublesAnswers[i], false as const),
+          rules: contentOr(rulesAnswers[i], {}),
+        };
+      });
+      // The teams go first, so the grid never stops loading without them.
+      dispatch(teams.Creators.requestSuccess(records));
+      dispatch(Creators.requestSuccess(grid));
+    } catch {
+      if (slice.guard.isCurrent(ticket)) dispatch(Creators.requestFailure());
+    }
+  };
+}
+
+/** The reload after a write, unless another grid has been opened since. */
+export function reloadSheetGrid(sheetGridId: Id): Thunk {
+  return (dispatch, getState) => {
+    if (isOpen(getState(), sheetGridId)) dispatch(requestSheetGridsById(sheetGridId));
+  };
+}
+
+export default clearable.reducer;

@@ -1,5 +1,11 @@
-import { requestStatus } from '../families/requestStatus';
+import { getApprovedGrids, getSheetGridsByStatus } from '../../services/gridLists';
+import { gridListSlice } from './gridListSlice';
 
-export const slice = requestStatus('sheetGridsApproved', { loading: false, error: false, data: {}, oldGrids: [], warningGrids: [], nextGrids: [] });
+export const slice = gridListSlice('sheetGridsApproved', {
+  sheet: () => getSheetGridsByStatus('APPROVED'),
+  gridTask: () => getApprovedGrids(),
+});
 export const { Creators, types } = slice;
 export default slice.reducer;
+
+export const requestSheetGridsApproved = (sheetMode: boolean) => slice.load(sheetMode);

@@ -1,5 +1,11 @@
-import { requestStatus } from '../families/requestStatus';
+import { getPendingGrids, getSheetGridsByStatus } from '../../services/gridLists';
+import { gridListSlice } from './gridListSlice';
 
-export const slice = requestStatus('sheetGridsPending', { loading: false, error: false, data: {}, oldGrids: [], warningGrids: [], nextGrids: [] });
+export const slice = gridListSlice('sheetGridsPending', {
+  sheet: () => getSheetGridsByStatus('PENDING'),
+  gridTask: () => getPendingGrids(),
+});
 export const { Creators, types } = slice;
 export default slice.reducer;
+
+export const requestSheetGridsPending = (sheetMode: boolean) => slice.load(sheetMode);

@@ -1,5 +1,73 @@
+import { showPendingGrid, showPendingShifts } from '../../services/gridTasks';
+import type { GridTaskError, GridTaskInfo } from '../../types';
 import { loadingFlag } from '../families/loadingFlag';
+import type { Thunk } from '../families/types';
+import { fulfilledData, recordData } from './gridState';
+import { Creators as StatsCreators, requestPendingStats } from './showPendingStats';
+import { Creators as UsersCreators, requestSimpleUsersAvailable } from './simpleUsersAvailable';
 
 export const slice = loadingFlag('showPendingGrid', { loading: true, data: {}, shifts: [], error: false }, { hasErrorType: true });
 export const { Creators, types } = slice;
+
+const errorMessageOf = (failure: unknown): string | undefined => {
+  const message = (failure as { response?: { data?: { data?: { message?: unknown } } } })?.response?.data?.data?.message;
+  return typeof message === 'string' ? message : undefined;
+};
+
+/** Whether the shift is one the filter names; an id matches only a whole item. */
+const inFilter = (idShift: unknown, filterShifts: string) =>
+  filterShifts === '' || filterShifts.split(',').some((item) => item.trim() === String(idShift));
+
+/**
+ * Loads a grid task with its shifts; filters are texts of ids joined by commas.
+ * Another task starts from emptied slices; a reload of the same task keeps
+ * what is shown until its answer arrives.
+ */
+export function requestShowPendingGrid(
+  idGridDepartment: number | string,
+  filterShifts = '',
+  filterJobs = '',
+  filterQualifications = '',
+): Thunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const ticket = slice.guard.start();
+    const shown = (getState().showPendingGridState?.data as Partial<GridTaskInfo>)?.id_grid_department;
+    if (shown !== undefined && String(shown) === String(idGridDepartment)) {
+      dispatch({ type: types.REQUEST, data: { loading: true, error: false } });
+    } else {
+      dispatch({ type: types.REQUEST, data: { ...slice.initialState } });
+      dispatch(StatsCreators.clear());
+      dispatch(UsersCreators.clear());
+    }
+
+    let info: GridTaskInfo;
+    try {
+      const response = await showPendingGrid(idGridDepartment, filterShifts, filterJobs, filterQualifications);
+      if (response.status !== 200) throw new Error(`Estado ${response.status}`);
+      info = recordData(response);
+    } catch (failure) {
+      if (!slice.guard.isCurrent(ticket)) return;
+      const error: GridTaskError = { hasError: true };
+      const errorMessage = errorMessageOf(failure);
+      if (errorMessage !== undefined) error.errorMessage = errorMessage;
+      dispatch(Creators.requestError({ error }));
+      return;
+    }
+    if (!slice.guard.isCurrent(ticket)) return;
+
+    dispatch(requestSimpleUsersAvailable());
+    dispatch(requestPendingStats(idGridDepartment));
+    const wanted = (Array.isArray(info.grid_department_shifts) ? info.grid_department_shifts : []).filter(
+      (shift) => shift?.has_allocations === true && inFilter(shift.id_shift, filterShifts),
+    );
+    const answers = await Promise.allSettled(
+      wanted.map((shift) =>
+        showPendingShifts(info.id_grid_department, shift.id_shift, filterShifts, filterJobs, filterQualifications),
+      ),
+    );
+    if (!slice.guard.isCurrent(ticket)) return;
+    dispatch(Creators.requestSuccess(info, { shifts: fulfilledData(answers) }));
+  };
+}
+
 export default slice.reducer;

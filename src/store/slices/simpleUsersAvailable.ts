@@ -1,5 +1,11 @@
+import { getSimpleUsersAvailable } from '../../services/gridTasks';
 import { loadingFlag } from '../families/loadingFlag';
+import { withClear } from './gridState';
 
 export const slice = loadingFlag('simpleUsersAvailable', { loading: true, data: [] });
-export const { Creators, types } = slice;
-export default slice.reducer;
+const clearable = withClear(slice);
+export const { types, Creators } = clearable;
+
+export const requestSimpleUsersAvailable = () => slice.run(() => getSimpleUsersAvailable());
+
+export default clearable.reducer;

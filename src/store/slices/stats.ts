@@ -1,5 +1,11 @@
+import { getStats } from '../../services/sheetGrids';
 import { requestStatus } from '../families/requestStatus';
+import { withClear } from './gridState';
 
 export const slice = requestStatus('stats');
-export const { Creators, types } = slice;
-export default slice.reducer;
+const clearable = withClear(slice);
+export const { types, Creators } = clearable;
+
+export const requestStats = (sheetGridId: number | string) => slice.run(() => getStats(sheetGridId));
+
+export default clearable.reducer;

@@ -1,5 +1,50 @@
-import { fetchFlag } from '../families/fetchFlag';
+import { fetchFlag, type FetchFlagState } from '../families/fetchFlag';
+import { bodyData, type Thunk } from '../families/types';
+import { getSwapRequestesManager } from '../../services/swapRequests';
+import type { SwapRequestItem } from '../../types';
 
-export const slice = fetchFlag('swapRequestesManager');
-export const { Creators, types } = slice;
-export default slice.reducer;
+// The grid-task model's swap requests. The slice has no `data`: the items stand
+// under the keys "0", "1"… beside `isFetching`, so its values read in key order
+// are the items in list order followed by the flag.
+export type SwapRequestesManagerState = FetchFlagState<never> & Record<`${number}`, SwapRequestItem>;
+
+export const slice = fetchFlag<never, SwapRequestesManagerState>('swapRequestesManager');
+export const { types } = slice;
+
+const isItemKey = (key: string) => /^\d+$/.test(key);
+
+export const Creators = {
+  request: slice.Creators.request,
+  requestSuccess: (list: SwapRequestItem[]) => ({
+    type: types.REQUEST_SUCCESS,
+    data: { ...Object.fromEntries(list.map((item, index) => [String(index), item])), isFetching: false },
+  }),
+  requestFailure: slice.Creators.requestFailure,
+};
+
+export default function swapRequestesManager(state = slice.initialState, action: { type: string; data?: object }) {
+  if (action.type !== types.REQUEST_SUCCESS) return slice.reducer(state, action as any);
+  // A new list replaces every stored item, whatever the earlier list's length.
+  const kept = Object.fromEntries(Object.entries(state).filter(([key]) => !isItemKey(key)));
+  return { ...kept, ...action.data } as SwapRequestesManagerState;
+}
+
+/** The stored items in list order. */
+export const swapItems = (state: SwapRequestesManagerState): SwapRequestItem[] =>
+  Object.keys(state)
+    .filter(isItemKey)
+    .map((key) => state[key as `${number}`]);
+
+/** Reads the list; stores it only on status 200. Arguments are ignored; never rejects. */
+export const requestSwapsManager = (): Thunk<Promise<void>> => async (dispatch) => {
+  const ticket = slice.guard.start();
+  dispatch(Creators.request());
+  try {
+    const response = await getSwapRequestesManager();
+    if (!slice.guard.isCurrent(ticket)) return;
+    const list = response.status === 200 ? bodyData(response) : null;
+    dispatch(Array.isArray(list) ? Creators.requestSuccess(list) : Creators.requestFailure());
+  } catch {
+    if (slice.guard.isCurrent(ticket)) dispatch(Creators.requestFailure());
+  }
+};

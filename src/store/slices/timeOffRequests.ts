@@ -1,5 +1,15 @@
+import { getTimeOffRequests } from '../../services/sheetGrids';
+import type { TimeOffRequest } from '../../types';
 import { requestStatus } from '../families/requestStatus';
+import { asList, withClear } from './gridState';
 
 export const slice = requestStatus('timeOffRequests');
-export const { Creators, types } = slice;
-export default slice.reducer;
+const clearable = withClear(slice);
+export const { types, Creators } = clearable;
+
+export const requestTimeOffRequests = (sheetGridId: number | string) => slice.run(() => getTimeOffRequests(sheetGridId));
+
+export const selectTimeOffRequests = (state: { timeOffRequestsState: { data: unknown } }) =>
+  asList<TimeOffRequest>(state.timeOffRequestsState.data);
+
+export default clearable.reducer;

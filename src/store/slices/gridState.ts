@@ -1,0 +1,67 @@
+// Small pieces the grid slices share: list readers, the emptying of a slice
+// when another grid opens, and reading the answers of parallel requests.
+import type { UnknownAction } from 'redux';
+
+import { bodyData, readBody, type ServiceResponse } from '../families/types';
+
+/**
+ * A slice's content as a list. Several slices start as an empty object, or
+ * hold the last answer as the server sent it; a reader always gets a list.
+ */
+export function asList<T = any>(value: unknown): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The allocation types, as a list whatever their slice holds now. */
+export function selectAllocationTypes(state: { allocationTypesState?: { data?: unknown } }) {
+  return asList<import('../../types').AllocationTypeInfo>(state.allocationTypesState?.data);
+}
+
+interface ClearableSlice<S> {
+  prefix: string;
+  initialState: S;
+  reducer: (state: S | undefined, action: UnknownAction) => S;
+}
+
+/** Adds "<prefix>/CLEAR", which returns the slice to its initial value. */
+export function withClear<S, T extends Record<string, string>, C extends object>(
+  slice: ClearableSlice<S> & { types: T; Creators: C },
+) {
+  const CLEAR = `${slice.prefix}/CLEAR`;
+  return {
+    types: { ...slice.types, CLEAR },
+    Creators: { ...slice.Creators, clear: () => ({ type: CLEAR, data: {} }) },
+    reducer: (state: S | undefined, action: UnknownAction): S =>
+      action.type === CLEAR ? slice.initialState : slice.reducer(state, action),
+  };
+}
+
+/** The body's `data` when it is a record; anything else counts as a failed answer. */
+export function recordData(response: ServiceResponse): any {
+  const data = bodyData(response);
+  if (data === null || typeof data !== 'object') throw new Error('Resposta sem conteúdo');
+  return data;
+}
+
+/** The readable contents of parallel answers, in request order; failures are left out. */
+export function fulfilledData(results: PromiseSettledResult<ServiceResponse>[]): any[] {
+  return results.flatMap((result) => {
+    if (result.status === 'rejected') return [];
+    try {
+      return [recordData(result.value)];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/** A write's outcome when only its arrival counts; an unreadable body is still a failure. */
+export const acknowledged =
+  <T>(value: T) =>
+  (response: ServiceResponse): T => {
+    readBody(response);
+    return value;
+  };
+
+/** The `success` flag the server puts in a write's `data`. */
+export const successFlag = (response: ServiceResponse): unknown => bodyData(response)?.success;

@@ -1,0 +1,156 @@
+import { signInAs, useFakeService } from '../../../test/fakeService';
+import { sent, until } from '../../../test/storeWaits';
+import type { CollaboratorDay } from '../../types';
+import { createAppStore } from '../store';
+import { changeAllocationV3 } from './changeAllocation';
+import { changeAnnotationV3 } from './changeAnnotation';
+import { deleteAllocationV3 } from './deleteAllocation';
+import { doubleV3 } from './double';
+import { requestSheetGridsById } from './sheetGridById';
+import { selectTeams } from './sheetGridTeamById';
+import { swapV3 } from './swapV3';
+
+const service = useFakeService({ today: new Date(2025, 2, 10) });
+
+let store: ReturnType<typeof createAppStore>['store'];
+beforeEach(async () => {
+  signInAs(service.current, 1);
+  store = createAppStore().store;
+  await run(requestSheetGridsById(101));
+  service.current.ctx.requests.length = 0;
+});
+
+const run = (thunk: unknown) => store.dispatch(thunk as any) as Promise<void>;
+const state = () => store.getState() as any;
+const requests = () => service.current.ctx.requests;
+const gridLoaded = () => until(() => !state().sheetGridByIdState.loading);
+const day = (userIndex: number, shiftId: number, date: string): CollaboratorDay | undefined =>
+  selectTeams(state())[0].shifts.find((s) => s.id === shiftId)!.users.find((u) => u.id === 1001 + userIndex)?.dates[date];
+
+const update = (allocationId: number, fields: Record<string, unknown>) => ({
+  id_allocation: allocationId,
+  id_allocation_type: 2,
+  id_sheet_grid: 101,
+  id_sheet_grid_team: 10101,
+  method: 'patch',
+  ...fields,
+  type_action: 'UPDATE_ALLLOCATION',
+});
+
+describe('bodies', () => {
+  it.each([
+    ['a type change, approved', true, 'APPROVED'],
+    ['a type change, pending', false, 'TEMPORARY'],
+    ['a type change, without the flag', undefined, 'TEMPORARY'],
+  ])('%s sends an empty note, hidden, and its status', async (_name, isApproved, status) => {
+    const alice = day(0, 501, '2025-04-05')!;
+    await run(changeAllocationV3({ allocationId: alice.id_allocation, idAllocationType: 2, sheetGridId: 101, teamId: 10101, isApproved }));
+    expect(sent(requests()[0])).toEqual([
+      'PATCH',
+      `/v3/allocations/${alice.id_allocation}`,
+      JSON.stringify(update(alice.id_allocation, { note: '', note_employee_can_read: false, status })),
+    ]);
+  });
+
+  it.each([
+    ['a note shown', 'Trazer o crachá novo', true],
+    ['an empty note hidden', '', false],
+  ])('%s carries the message and the visibility chosen', async (_name, message, showNote) => {
+    const alice = day(0, 501, '2025-04-05')!;
+    await run(changeAnnotationV3({ allocationId: alice.id_allocation, idAllocationType: 2, sheetGridId: 101, teamId: 10101, message, showNote }));
+    expect(sent(requests()[0])).toEqual([
+      'PATCH',
+      `/v3/allocations/${alice.id_allocation}`,
+      JSON.stringify(update(alice.id_allocation, { note: message, note_employee_can_read: showNote, status: 'TEMPORARY' })),
+    ]);
+  });
+
+  it('a double and a change carry their exact fields', async () => {
+    const alice = day(0, 501, '2025-04-02')!;
+    const bruno = day(1, 501, '2025-04-03')!;
+    const common = { allocationTypeId: 1, sheetGridId: 101, teamId: 10101, shiftId: 502 };
+    await run(doubleV3({ ...common, date: '2025-04-02', allocationId: alice.id_allocation, userId: 1001, isApproved: true }));
+    await run(swapV3({ ...common, date: '2025-04-03', allocationId: bruno.id_allocation, userId: 1002, originalShiftId: 501 }));
+    const posts = requests().filter((r) => r.method === 'POST').map(sent);
+    expect(posts).toEqual([
+      ['POST', `/v3/allocations/${alice.id_allocation}/double`, JSON.stringify({
+        date: '2025-04-02', id_allocation: alice.id_allocation, id_allocation_type: 1, id_sheet_grid: 101, id_sheet_grid_team: 10101, id_shift: 502, id_user: 1001,
+        is_change: false, is_double: true, is_loan_employee: false, is_relief_allocation: false, is_secondary_allocation: true, is_timeoff_cover: false,
+        method: 'post', note: '', note_employee_can_read: false, status: 'APPROVED', type_action: 'CREATE_DOUBLE',
+      })],
+      ['POST', `/v3/allocations/${bruno.id_allocation}/change`, JSON.stringify({
+        date: '2025-04-03', id_allocation: bruno.id_allocation, id_allocation_type: 1, id_original_shift_change: 501, id_sheet_grid: 101, id_sheet_grid_team: 10101,
+        id_shift: 502, id_user: 1002, is_secondary_allocation: false, method: 'post', note: '', note_employee_can_read: false, status: 'TEMPORARY', type_action: 'CREATE_CHANGE',
+      })],
+    ]);
+  });
+});
+
+describe('outcomes', () => {
+  it('a type change records the answer and reloads nothing', async () => {
+    const alice = day(0, 501, '2025-04-05')!;
+    await run(changeAllocationV3({ allocationId: alice.id_allocation, idAllocationType: 6, sheetGridId: 101, teamId: 10101 }));
+    expect(state().changeAllocationV3State).toEqual({ loading: false, error: false, data: expect.objectContaining({ id_allocation: alice.id_allocation, id_allocation_type: 6 }) });
+    expect(state().sheetGridByIdState.loading).toBe(false);
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('a double records its answer first, then reloads the grid, which shows it', async () => {
+    const alice = day(0, 501, '2025-04-02')!;
+    const log: boolean[] = [];
+    store.subscribe(() => {
+      if (state().doubleV3State.data?.is_double) log.push(state().sheetGridByIdState.loading);
+    });
+    await run(doubleV3({ date: '2025-04-02', allocationId: alice.id_allocation, allocationTypeId: 1, sheetGridId: 101, teamId: 10101, shiftId: 502, userId: 1001 }));
+    expect(log[0]).toBe(false);
+    expect(state().sheetGridByIdState.loading).toBe(true);
+    await gridLoaded();
+    expect(day(0, 502, '2025-04-02')).toMatchObject({ is_double: true, shift: { id: 502 } });
+    expect(day(0, 501, '2025-04-02')!.id_allocation_double).toBe(day(0, 502, '2025-04-02')!.id_allocation);
+  });
+
+  it('a change, its undoing and a note each reload what they changed', async () => {
+    const bruno = day(1, 501, '2025-04-03')!;
+    await run(swapV3({ date: '2025-04-03', allocationId: bruno.id_allocation, allocationTypeId: 1, sheetGridId: 101, teamId: 10101, shiftId: 502, userId: 1002, originalShiftId: 501 }));
+    await gridLoaded();
+    const created = day(1, 502, '2025-04-03')!;
+    expect(created).toMatchObject({ is_change: true });
+    expect(day(1, 501, '2025-04-03')).toMatchObject({ is_change: 0, id_allocation_change: created.id_allocation });
+
+    await run(deleteAllocationV3(created.id_allocation, 101));
+    const remove = requests().find((r) => r.method === 'DELETE')!;
+    expect(sent(remove)[1]).toBe(`/v3/allocations/${created.id_allocation}`);
+    expect(remove.body === undefined || JSON.stringify(remove.body) === '{}').toBe(true);
+    await gridLoaded();
+    expect(day(1, 502, '2025-04-03')).toBeUndefined();
+    expect(day(1, 501, '2025-04-03')).toMatchObject({ is_change: false, id_allocation_change: null });
+
+    const alice = day(0, 501, '2025-04-05')!;
+    await run(changeAnnotationV3({ allocationId: alice.id_allocation, idAllocationType: alice.id_allocation_type, sheetGridId: 101, teamId: 10101, message: 'Só para a gestão', showNote: false }));
+    await gridLoaded();
+    expect(day(0, 501, '2025-04-05')!.note).toEqual({ message: 'Só para a gestão', employee_can_read: false });
+  });
+
+  it('an unreadable answer to a double is a failure, and reloads nothing', async () => {
+    const alice = day(0, 501, '2025-04-02')!;
+    service.current.ctx.switches.fail({ method: 'POST', path: `/v3/allocations/${alice.id_allocation}/double`, kind: 'malformed' });
+    await run(doubleV3({ date: '2025-04-02', allocationId: alice.id_allocation, allocationTypeId: 1, sheetGridId: 101, teamId: 10101, shiftId: 502, userId: 1001 }));
+    expect(state().doubleV3State).toEqual({ loading: false, error: true, data: {} });
+    expect(state().sheetGridByIdState.loading).toBe(false);
+  });
+
+  it.each([
+    ['changeAllocationV3State', 'PATCH', (id: number) => changeAllocationV3({ allocationId: id, idAllocationType: 2, sheetGridId: 101, teamId: 10101 })],
+    ['changeAnnotationState', 'PATCH', (id: number) => changeAnnotationV3({ allocationId: id, idAllocationType: 2, sheetGridId: 101, teamId: 10101, message: 'x', showNote: true })],
+    ['doubleV3State', 'POST', (id: number) => doubleV3({ date: '2025-04-02', allocationId: id, allocationTypeId: 1, sheetGridId: 101, teamId: 10101, shiftId: 502, userId: 1001 })],
+    ['swapV3State', 'POST', (id: number) => swapV3({ date: '2025-04-02', allocationId: id, allocationTypeId: 1, sheetGridId: 101, teamId: 10101, shiftId: 502, userId: 1001, originalShiftId: 501 })],
+    ['deleteAllocationV3State', 'DELETE', (id: number) => deleteAllocationV3(id, 101)],
+  ])('a failed write leaves %s with error true and reloads nothing', async (key, method, op) => {
+    const alice = day(0, 501, '2025-04-02')!;
+    service.current.ctx.switches.fail({ method, path: new RegExp(`^/v3/allocations/${alice.id_allocation}`), kind: 'status', status: 500 });
+    await run(op(alice.id_allocation));
+    expect(state()[key]).toEqual({ loading: false, error: true, data: {} });
+    expect(state().sheetGridByIdState.loading).toBe(false);
+    expect(requests()).toHaveLength(1);
+  });
+});
