@@ -2,7 +2,6 @@ import { ordernedGrids } from './ordernedGrids';
 
 // Jest gives each test file a copy of process.env; the time zone is read from
 // the worker's own, which the outer context holds.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const workerEnv: NodeJS.ProcessEnv = require('vm').runInThisContext('process').env;
 const originalZone = workerEnv.TZ;
 
