@@ -9,7 +9,7 @@ import { People, Person } from './Avatars';
 
 function storeWithOnline(ids: (number | string)[]) {
   const { store } = createAppStore();
-  store.dispatch(Creators.requestUsersOnline(ids.map((id) => ({ id }))));
+  store.dispatch(Creators.requestUsers(ids.map((id) => ({ id }))));
   return store;
 }
 
@@ -37,7 +37,7 @@ describe('Person', () => {
     renderWithProviders(<Person user={{ id: 3 }} />, { store });
     expect(screen.getByTestId('person-online')).toBeTruthy();
     act(() => {
-      store.dispatch(Creators.requestUsersOnline([{ id: 7 }]));
+      store.dispatch(Creators.requestUsers([{ id: 7 }]));
     });
     expect(screen.queryByTestId('person-online')).toBeNull();
   });

@@ -40,8 +40,8 @@ describe.each([
     name: 'requestSheetGridsApproved',
     key: 'sheetGridsApprovedState' as const,
     load: requestSheetGridsApproved,
-    sheet: { path: '/v3/sheet-grids?status=APPROVED', groups: [[103, 104], [], []] },
-    gridTask: { path: '/v2/grids-approved?sort=name:asc', groups: [[23, 21, 22], [], []] },
+    sheet: { path: '/v3/sheet-grids?status=APPROVED', groups: [[103, 104], [106], [107]] },
+    gridTask: { path: '/v2/grids-approved?sort=name:asc', groups: [[23, 21, 22], [], [21]] },
   },
 ])('$name', ({ key, load, sheet, gridTask }) => {
   const slice = () => state()[key];

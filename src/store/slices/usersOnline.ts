@@ -20,8 +20,6 @@ const requestUsers = (onlineUsers: OnlineUser[]) => ({ type: types.REQUEST_USERS
 export const Creators = {
   requestSocket: (connection: unknown) => ({ type: types.REQUEST_SOCKET_FETCHED, data: { socketState: connection } }),
   requestUsers,
-  /** Older name of `requestUsers`, still used by the avatar tests. */
-  requestUsersOnline: requestUsers,
 };
 
 export default mergeReducer(initialState, Object.values(types));
