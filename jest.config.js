@@ -4,7 +4,8 @@ module.exports = {
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   // A stray socket or timer of a contract test must never keep CI waiting.
   forceExit: true,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // *.web.test.tsx run under the web preset (jest.web.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '\\.web\\.test\\.tsx$'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|immer|redux-persist|styled-components|react-native-calendars|react-native-swipe-gestures|react-native-markdown-display|i18n-js))',
     '/node_modules/react-native-reanimated/plugin/',
