@@ -7,10 +7,10 @@ import { sheetGridWrite } from './sheetGridWrite';
 export const slice = requestStatus('addLoanByDate');
 export const { Creators, types } = slice;
 
-/** Adds a loaned employee to a team's shift and, once the server has it, reloads the open grid. */
+/** Adds a loaned employee to a team's shift and, once the server has answered (even with a refusal), reloads the open grid. */
 export function doAddLoanByDate(args: AddLoanByDateArgs): Thunk<Promise<void>> {
   return (dispatch, getState) =>
-    sheetGridWrite(slice, () => addLoanByDate(args), { select: readBody, reload: openSheetGridId(getState()) })(dispatch, getState);
+    sheetGridWrite(slice, () => addLoanByDate(args), { select: readBody, reload: openSheetGridId(getState()), reloadAfterFailure: true })(dispatch, getState);
 }
 
 export default slice.reducer;

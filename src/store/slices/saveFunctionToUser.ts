@@ -7,10 +7,10 @@ import { sheetGridWrite } from './sheetGridWrite';
 export const slice = requestStatus('saveFunctionToUser');
 export const { Creators, types } = slice;
 
-/** Gives a team's collaborator a function and, once the server has it, reloads the open grid. */
+/** Gives a team's collaborator a function and, once the server has answered (even with a refusal), reloads the open grid. */
 export function doSaveFunctionToUser(args: SaveFunctionToUserArgs): Thunk<Promise<void>> {
   return (dispatch, getState) =>
-    sheetGridWrite(slice, () => saveFunctionToUser(args), { select: readBody, reload: openSheetGridId(getState()) })(dispatch, getState);
+    sheetGridWrite(slice, () => saveFunctionToUser(args), { select: readBody, reload: openSheetGridId(getState()), reloadAfterFailure: true })(dispatch, getState);
 }
 
 export default slice.reducer;

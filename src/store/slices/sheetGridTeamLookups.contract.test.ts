@@ -128,12 +128,12 @@ describe('additions', () => {
   it.each([
     ['function', () => doSaveFunctionToUser({ teamId: 10101, userId: 1002, functionId: 3, dates: ['2025-04-02'], id_shift: 501 }), 'PATCH', '/v3/sheet-grid-teams/10101/user/1002/function/3', 'saveFunctionToUserState'],
     ['loan', () => doAddLoanByDate(loan), 'POST', '/v3/allocations/add-by-date', 'addLoanByDateState'],
-  ])('a failed %s addition sets error and reloads nothing', async (_name, op, method, path, key) => {
+  ])('a failed %s addition sets error and still reloads, after the write', async (_name, op, method, path, key) => {
     fail(method, path);
     await run(op());
     expect(state()[key]).toEqual({ loading: false, error: true, data: {} });
-    expect(state().sheetGridByIdState.loading).toBe(false);
-    expect(requests()).toHaveLength(1);
+    await gridLoaded();
+    expect(reloadIndex()).toBe(1);
   });
 
   it('does not reload a grid the manager has left while the write was under way', async () => {

@@ -11,6 +11,8 @@ export interface SheetGridWriteOptions {
   reload?: Id;
   /** Start the reload before the success is recorded. */
   reloadFirst?: boolean;
+  /** Reload after a failed write too (the additions: their grid was always reloaded). */
+  reloadAfterFailure?: boolean;
 }
 
 /**
@@ -21,21 +23,22 @@ export interface SheetGridWriteOptions {
 export function sheetGridWrite(
   slice: ReturnType<typeof requestStatus>,
   call: () => Promise<ServiceResponse>,
-  { select = bodyData, reload, reloadFirst = false }: SheetGridWriteOptions = {},
+  { select = bodyData, reload, reloadFirst = false, reloadAfterFailure = false }: SheetGridWriteOptions = {},
 ): Thunk<Promise<void>> {
   return async (dispatch) => {
     const ticket = slice.guard.start();
     dispatch(slice.Creators.request());
+    const startReload = () => {
+      if (reload !== undefined) dispatch(reloadSheetGrid(reload));
+    };
     let content: unknown;
     try {
       content = select(await call());
     } catch {
       if (slice.guard.isCurrent(ticket)) dispatch(slice.Creators.requestFailure());
+      if (reloadAfterFailure) startReload();
       return;
     }
-    const startReload = () => {
-      if (reload !== undefined) dispatch(reloadSheetGrid(reload));
-    };
     if (reloadFirst) startReload();
     if (slice.guard.isCurrent(ticket)) dispatch(slice.Creators.requestSuccess(content));
     if (!reloadFirst) startReload();

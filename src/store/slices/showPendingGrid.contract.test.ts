@@ -51,6 +51,19 @@ describe('requestShowPendingGrid', () => {
     expect(state().showPendingGridState.shifts.map((s: any) => s.shift.id_shift)).toEqual(shifts);
   });
 
+  it('sends filters that are not set as empty texts, and never rejects for them', async () => {
+    await expect(load(2001, null, undefined, null)).resolves.toBeUndefined();
+    expect(urls()[0]).toBe(`/v1/morvanith-tasks/2001/info?${filters()}`);
+    expect(state().showPendingGridState).toMatchObject({ loading: false, error: false });
+  });
+
+  it('a failed reload of the task shown leaves the failure alone, not the earlier task', async () => {
+    await load(2001);
+    service.current.ctx.switches.fail({ method: 'GET', path: '/v1/morvanith-tasks/2001/info', kind: 'status', status: 500 });
+    await load(2001);
+    expect(state().showPendingGridState).toMatchObject({ loading: false, data: {}, shifts: [], error: { hasError: true } });
+  });
+
   it('asks for the shifts with the id the answer gives, and for the statistics with the one it was given', async () => {
     await load('02001');
     await companionsDone();

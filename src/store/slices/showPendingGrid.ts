@@ -16,7 +16,10 @@ const errorMessageOf = (failure: unknown): string | undefined => {
 
 /** Whether the shift is one the filter names; an id matches only a whole item. */
 const inFilter = (idShift: unknown, filterShifts: string) =>
-  filterShifts === '' || filterShifts.split(',').some((item) => item.trim() === String(idShift));
+  filterShifts === '' || filterShifts.split(',').some((item) => item === String(idShift));
+
+/** A filter that is absent or not set goes as an empty text. */
+const filterText = (filter: unknown): string => (filter === null || filter === undefined ? '' : String(filter));
 
 /**
  * Loads a grid task with its shifts; filters are texts of ids joined by commas.
@@ -25,10 +28,13 @@ const inFilter = (idShift: unknown, filterShifts: string) =>
  */
 export function requestShowPendingGrid(
   idGridDepartment: number | string,
-  filterShifts = '',
-  filterJobs = '',
-  filterQualifications = '',
+  shiftsFilter?: string | null,
+  jobsFilter?: string | null,
+  qualificationsFilter?: string | null,
 ): Thunk<Promise<void>> {
+  const filterShifts = filterText(shiftsFilter);
+  const filterJobs = filterText(jobsFilter);
+  const filterQualifications = filterText(qualificationsFilter);
   return async (dispatch, getState) => {
     const ticket = slice.guard.start();
     const shown = (getState().showPendingGridState?.data as Partial<GridTaskInfo>)?.id_grid_department;
@@ -50,7 +56,8 @@ export function requestShowPendingGrid(
       const error: GridTaskError = { hasError: true };
       const errorMessage = errorMessageOf(failure);
       if (errorMessage !== undefined) error.errorMessage = errorMessage;
-      dispatch(Creators.requestError({ error }));
+      // A failed task shows the failure alone, also after a reload of the same task.
+      dispatch(Creators.requestError({ error, data: {}, shifts: [] }));
       return;
     }
     if (!slice.guard.isCurrent(ticket)) return;
@@ -58,7 +65,7 @@ export function requestShowPendingGrid(
     dispatch(requestSimpleUsersAvailable());
     dispatch(requestPendingStats(idGridDepartment));
     const wanted = (Array.isArray(info.grid_department_shifts) ? info.grid_department_shifts : []).filter(
-      (shift) => shift?.has_allocations === true && inFilter(shift.id_shift, filterShifts),
+      (shift) => shift?.has_allocations !== false && shift?.has_allocations != null && inFilter(shift.id_shift, filterShifts),
     );
     const answers = await Promise.allSettled(
       wanted.map((shift) =>
