@@ -94,27 +94,30 @@ describe('App stack headers', () => {
 
 describe('offline banner', () => {
   const MESSAGE = 'Sem internet. Conecte-se à rede Wi-Fi ou aos dados móveis.';
-  afterEach(() => netInfo.useNetInfo.mockReturnValue({ isConnected: true }));
-
-  it.each([
-    [false, true],
-    [null, false], // no report yet: counts as connected, so nothing flashes at start
-    [true, false],
-  ])('with isConnected %p the banner shows: %p', async (isConnected, shown) => {
-    netInfo.useNetInfo.mockReturnValue({ isConnected });
-    renderApp();
-    await screen.findByTestId('TokenView');
-    expect(screen.queryByText(MESSAGE) !== null).toBe(shown);
+  type Listener = (state: { isConnected: boolean | null }) => void;
+  const listeners = new Set<Listener>();
+  const report = (state: { isConnected: boolean | null }) => listeners.forEach((l) => l(state));
+  beforeEach(() => {
+    listeners.clear();
+    netInfo.addEventListener.mockImplementation((listener: Listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    });
   });
 
-  it('slides in and out each time the connection drops and returns', async () => {
-    const { OfflineBanner } = jest.requireActual('./OfflineBanner');
-    const view = render(<OfflineBanner visible={false} />);
-    for (let i = 0; i < 2; i++) {
-      view.rerender(<OfflineBanner visible />);
-      expect(await screen.findByText(MESSAGE)).toBeTruthy();
-      view.rerender(<OfflineBanner visible={false} />);
-      await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull());
+  it('stays hidden before the first report, then follows every report', async () => {
+    renderApp();
+    await screen.findByTestId('TokenView');
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    for (const [isConnected, shown] of [
+      [false, true],
+      [true, false],
+      [null, true], // unknown after a report counts as offline
+      [true, false],
+    ] as const) {
+      act(() => report({ isConnected }));
+      if (shown) expect(await screen.findByText(MESSAGE)).toBeTruthy();
+      else await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull(), { timeout: 3000 });
     }
   });
 });

@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -18,6 +17,7 @@ import { CRASH_REPORT_DSN, PUSH_APP_ID } from './constants';
 import AppNavigator from './navigators/AppNavigator';
 import { NoticeProvider } from './NoticeProvider';
 import { OfflineBanner } from './OfflineBanner';
+import { useConnected } from './useConnected';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
@@ -39,8 +39,7 @@ interface Props {
 /** The whole app over a given store (tests pass their own). */
 export function AppTree({ store = appStore, persistor = appPersistor }: Props) {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // Before the first reachability report the device counts as connected.
-  const { isConnected } = useNetInfo();
+  const connected = useConnected();
 
   useEffect(() => {
     startPlatformClients();
@@ -60,7 +59,7 @@ export function AppTree({ store = appStore, persistor = appPersistor }: Props) {
                 </PersistGate>
               </ThemeProvider>
             </Provider>
-            <OfflineBanner visible={isConnected === false} />
+            <OfflineBanner visible={!connected} />
           </View>
         </NoticeProvider>
       </SafeAreaProvider>

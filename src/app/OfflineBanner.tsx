@@ -7,7 +7,7 @@ export const OFFLINE_MESSAGE = 'Sem internet. Conecte-se à rede Wi-Fi ou aos da
 
 const HIDDEN_OFFSET = 120;
 
-/** Slides in while the device has no network, over every screen; touching it does nothing. */
+/** Slides in while the device has no network, over every screen; touching it does nothing (and reaches nothing beneath). */
 export function OfflineBanner({ visible }: { visible: boolean }) {
   const [offset] = useState(() => new Animated.Value(visible ? 0 : HIDDEN_OFFSET));
   const [mounted, setMounted] = useState(visible);
@@ -30,7 +30,6 @@ export function OfflineBanner({ visible }: { visible: boolean }) {
   return (
     <Animated.View
       testID="OfflineBanner"
-      pointerEvents="none"
       style={[styles.bar, { transform: [{ translateY: offset }], opacity: offset.interpolate({ inputRange: [0, HIDDEN_OFFSET], outputRange: [1, 0] }) }]}
     >
       <Text style={styles.text}>{OFFLINE_MESSAGE}</Text>

@@ -134,7 +134,8 @@ export const doRequestLogin = (request: LoginRequest) => async (dispatch: Dispat
     dispatch(Creators.loginSuccess({ ...fields, token: access_token }));
     dispatch(Creators.loginLoading(false));
   } catch {
-    refuse(dispatch);
+    // The failure itself ends the loading.
+    dispatch(Creators.loginFailure());
   }
 };
 
@@ -158,20 +159,21 @@ interface NavigatesToAuth {
 }
 
 /**
- * Sign-out. The access token is read before the deletions start, so the logout
- * carries it whatever order the secure store finishes its calls in.
+ * Sign-out. The logout must carry the access token stored when sign-out
+ * began, so its read is issued first and the deletions wait for it; the
+ * sign-out itself (the reset and the sign-in screens) waits for nothing.
+ * Resolves once the tokens are being deleted.
  */
 export const doRequestLogout =
-  (navigation: NavigatesToAuth) => async (dispatch: Dispatch, getState: () => { usersOnlineState?: { socketState?: unknown } }) => {
+  (navigation: NavigatesToAuth) => (dispatch: Dispatch, getState: () => { usersOnlineState?: { socketState?: unknown } }) => {
     closePresence(getState().usersOnlineState?.socketState);
-    let token: string | null | undefined = null;
-    try {
-      token = await retrieveToken({ key: KEY });
-    } catch {
-      token = null;
-    }
-    requestLogOut(token).catch(() => {});
-    dropTokens();
+    const tokensDropped = retrieveToken({ key: KEY })
+      .catch(() => null)
+      .then((token) => {
+        requestLogOut(token).catch(() => {});
+        dropTokens();
+      });
     dispatch(Creators.logOut());
     navigation.navigate('Auth');
+    return tokensDropped;
   };

@@ -64,15 +64,16 @@ describe('doRequestLogin', () => {
     expect(analyticsEvents).toEqual([{ name: 'doRequestLogin', params: { name: 'Mariana Albuquerque' } }]);
   });
 
+  // An EMP answer ends with the loading switched off; a refused request's failure ends it itself.
   it.each([
-    ['an EMP account', login('carla@exemplo.com.br')],
-    ['a wrong password (401)', login('mariana@exemplo.com.br', 'errada')],
-    ['an unknown login (404)', login('ninguem@exemplo.com.br')],
-  ])('refuses %s, storing nothing', async (_name, request) => {
+    ['an EMP account', login('carla@exemplo.com.br'), ['auth/LOADING:true', 'auth/LOGIN_FAILURE', 'auth/LOADING:false']],
+    ['a wrong password (401)', login('mariana@exemplo.com.br', 'errada'), ['auth/LOADING:true', 'auth/LOGIN_FAILURE']],
+    ['an unknown login (404)', login('ninguem@exemplo.com.br'), ['auth/LOADING:true', 'auth/LOGIN_FAILURE']],
+  ])('refuses %s, storing nothing', async (_name, request, types) => {
     const s = recordingStore();
     await s.dispatch(doRequestLogin(request));
 
-    expect(s.types).toEqual(['auth/LOADING:true', 'auth/LOGIN_FAILURE', 'auth/LOADING:false']);
+    expect(s.types).toEqual(types);
     expect(s.auth()).toMatchObject({ isAuthenticated: false, loginError: true, loading: false });
     expect(secureStoreItems.size).toBe(0);
     expect(Object.values(await storedFields()).every((v) => v === null)).toBe(true);
@@ -175,11 +176,13 @@ describe('doRequestLogout', () => {
       return secureStoreItems.get(key) ?? null;
     });
 
-    await s.dispatch(doRequestLogout(navigation));
-
-    expect(socket.emit).toHaveBeenCalledWith('force-disconnect');
+    const tokensDropped = s.dispatch(doRequestLogout(navigation));
+    // The sign-out itself waits for nothing.
     expect(s.types.slice(-1)).toEqual(['auth/LOGOUT']);
     expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+    await tokensDropped;
+
+    expect(socket.emit).toHaveBeenCalledWith('force-disconnect');
     expect(s.getState().usersOnlineState.socketState).toBe(false);
     const logout = await logoutRequest();
     expect(logout.headers.authorization).toBe(`Bearer ${sessionToken}`);

@@ -4,6 +4,7 @@ import { middlewares } from '../middlewares';
 import { fetchFlag } from './fetchFlag';
 import { loadingFlag } from './loadingFlag';
 import { requestStatus } from './requestStatus';
+import { wholeBody } from './types';
 
 // A deferred answer, so tests decide when (and in which order) requests complete.
 function deferred<T>() {
@@ -124,5 +125,18 @@ describe('stale answers', () => {
     pending.resolve(ok({ manager: 'previous' }));
     await done;
     expect(store.getState().s.data).toEqual({});
+  });
+});
+
+describe('whole-body writes', () => {
+  it.each([
+    ['an empty 204', { status: 204, data: '' }, ''],
+    ['a JSON body', { status: 200, data: { success: true } }, { success: true }],
+  ])('keep %s as a success', (_n, response, kept) => {
+    expect(wholeBody(response)).toEqual(kept);
+  });
+
+  it('refuse a text that should have been JSON', () => {
+    expect(() => wholeBody({ status: 200, data: '{"data": [tru' })).toThrow();
   });
 });

@@ -32,3 +32,13 @@ export function readBody<B>(response: ServiceResponse<B>): any {
   if (body === null || typeof body !== 'object') throw new Error('Resposta ilegível');
   return body;
 }
+
+/**
+ * The whole body of a write's answer. An empty body (204 No Content) is a
+ * success with nothing in it; only a text that should have been JSON is unreadable.
+ */
+export function wholeBody<B>(response: ServiceResponse<B>): any {
+  const body = response?.data as unknown;
+  if (body === undefined || body === null || body === '') return body ?? '';
+  return readBody(response);
+}

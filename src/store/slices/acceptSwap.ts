@@ -1,5 +1,5 @@
 import { requestStatus } from '../families/requestStatus';
-import { readBody } from '../families/types';
+import { wholeBody } from '../families/types';
 import { acceptSwap } from '../../services/swapRequests';
 import { requestSwapRequestsManagerV3 } from './swapRequestsManagerV3';
 
@@ -13,7 +13,7 @@ type Id = number | string;
 /** Approves one answer of a request; after a success the list reloads, not waited for. Never rejects. */
 export const approveSwap = (idSwapRequest: Id, idInterested: Id) =>
   slice.run(() => acceptSwap(idSwapRequest, idInterested), {
-    select: readBody,
+    select: wholeBody,
     after: (dispatch) => {
       void dispatch(requestSwapRequestsManagerV3());
     },

@@ -1,6 +1,6 @@
 import { addLoanByDate, type AddLoanByDateArgs } from '../../services/loanEmployees';
 import { requestStatus } from '../families/requestStatus';
-import { readBody, type Thunk } from '../families/types';
+import { wholeBody, type Thunk } from '../families/types';
 import { openSheetGridId } from './sheetGridById';
 import { sheetGridWrite } from './sheetGridWrite';
 
@@ -10,7 +10,7 @@ export const { Creators, types } = slice;
 /** Adds a loaned employee to a team's shift and, once the server has answered (even with a refusal), reloads the open grid. */
 export function doAddLoanByDate(args: AddLoanByDateArgs): Thunk<Promise<void>> {
   return (dispatch, getState) =>
-    sheetGridWrite(slice, () => addLoanByDate(args), { select: readBody, reload: openSheetGridId(getState()), reloadAfterFailure: true })(dispatch, getState);
+    sheetGridWrite(slice, () => addLoanByDate(args), { select: wholeBody, reload: openSheetGridId(getState()), reloadAfterFailure: true })(dispatch, getState);
 }
 
 export default slice.reducer;

@@ -1,5 +1,5 @@
 import { requestStatus } from '../families/requestStatus';
-import { readBody } from '../families/types';
+import { wholeBody } from '../families/types';
 import { markRelease } from '../../services/release';
 
 // Holds the whole body of the mark's answer; no screen reads it.
@@ -7,4 +7,4 @@ export const slice = requestStatus('markRelease');
 export const { Creators, types } = slice;
 export default slice.reducer;
 
-export const markReleaseAsRead = (releaseId: number | string) => slice.run(() => markRelease(releaseId), { select: readBody });
+export const markReleaseAsRead = (releaseId: number | string) => slice.run(() => markRelease(releaseId), { select: wholeBody });

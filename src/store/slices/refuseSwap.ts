@@ -1,5 +1,5 @@
 import { requestStatus } from '../families/requestStatus';
-import { readBody, type Thunk } from '../families/types';
+import { wholeBody, type Thunk } from '../families/types';
 import { refuseSwap } from '../../services/swapRequests';
 import { requestSwapRequestsManagerV3 } from './swapRequestsManagerV3';
 
@@ -16,7 +16,7 @@ export const cancelSwap = (idSwapRequest: Id): Thunk<Promise<void>> => async (di
   dispatch(Creators.request());
   let body: unknown;
   try {
-    body = readBody(await refuseSwap(idSwapRequest));
+    body = wholeBody(await refuseSwap(idSwapRequest));
   } catch {
     if (slice.guard.isCurrent(ticket)) dispatch(Creators.requestFailure());
     return;

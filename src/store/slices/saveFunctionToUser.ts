@@ -1,6 +1,6 @@
 import { saveFunctionToUser, type SaveFunctionToUserArgs } from '../../services/sheetGridFunctions';
 import { requestStatus } from '../families/requestStatus';
-import { readBody, type Thunk } from '../families/types';
+import { wholeBody, type Thunk } from '../families/types';
 import { openSheetGridId } from './sheetGridById';
 import { sheetGridWrite } from './sheetGridWrite';
 
@@ -10,7 +10,7 @@ export const { Creators, types } = slice;
 /** Gives a team's collaborator a function and, once the server has answered (even with a refusal), reloads the open grid. */
 export function doSaveFunctionToUser(args: SaveFunctionToUserArgs): Thunk<Promise<void>> {
   return (dispatch, getState) =>
-    sheetGridWrite(slice, () => saveFunctionToUser(args), { select: readBody, reload: openSheetGridId(getState()), reloadAfterFailure: true })(dispatch, getState);
+    sheetGridWrite(slice, () => saveFunctionToUser(args), { select: wholeBody, reload: openSheetGridId(getState()), reloadAfterFailure: true })(dispatch, getState);
 }
 
 export default slice.reducer;

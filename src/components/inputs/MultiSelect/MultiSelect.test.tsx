@@ -48,10 +48,14 @@ it('chooses and unchooses entries by id under the one heading', () => {
   expect(screen.getAllByText('Carla').length).toBeGreaterThan(0);
 });
 
-it('shows its heading and "Nada encontrado" without items', () => {
-  renderWithProviders(<MultiSelect title="Colaboradores" />);
+it('shows its heading alone without items, and "Nada encontrado" when it has nothing at all', () => {
+  const view = renderWithProviders(<MultiSelect title="Colaboradores" />);
   fireEvent.press(screen.getByText('Selecionar'));
   expect(screen.getAllByText('Colaboradores')).toHaveLength(2);
+  expect(screen.queryByText('Nada encontrado')).toBeNull();
+  view.unmount();
+  renderWithProviders(<MultiSelect />);
+  fireEvent.press(screen.getByText('Selecionar'));
   expect(screen.getByText('Nada encontrado')).toBeTruthy();
 });
 

@@ -87,9 +87,10 @@ export function MultiSelect({
           <Backdrop>
             <Panel maxHeight={Dimensions.get('window').height * 0.6}>
               <ScrollView>
-                <Heading>{title}</Heading>
+                {title ? <Heading>{title}</Heading> : null}
+                {/* Without items the heading stands alone; only a list with nothing at all says so. */}
                 {items.length === 0 ? (
-                  <NothingText>Nada encontrado</NothingText>
+                  title ? null : <NothingText>Nada encontrado</NothingText>
                 ) : (
                   items.map((item) => {
                     const on = selectedItems.includes(item.id);
