@@ -133,7 +133,7 @@ describe('whole-body writes', () => {
     ['an empty 204', { status: 204, data: '' }, ''],
     ['a JSON body', { status: 200, data: { success: true } }, { success: true }],
   ])('keep %s as a success', (_n, response, kept) => {
-    expect(wholeBody(response)).toEqual(kept);
+    expect(wholeBody(response as { status: number; data: unknown })).toEqual(kept);
   });
 
   it('refuse a text that should have been JSON', () => {
