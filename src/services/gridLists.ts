@@ -1,4 +1,5 @@
-// The pending and approved grid lists of both models.
+// The sheet-grid lists and the approved list of the grid-task model; the pending
+// grid tasks are read through gridTasksApi.
 import { endpoints } from '../api/endpoints';
 import { apiWithAuth } from '../api/restClient';
 
@@ -7,12 +8,6 @@ export type SheetGridStatus = 'PENDING' | 'APPROVED';
 export async function getSheetGridsByStatus(status: SheetGridStatus) {
   const api = await apiWithAuth();
   return api.get(endpoints.sheetGridsStatus(status));
-}
-
-/** Grid tasks started or finished: one page of up to 1000, no further page. */
-export async function getPendingGrids() {
-  const api = await apiWithAuth();
-  return api.get(endpoints.pendingGrids);
 }
 
 export async function getApprovedGrids() {

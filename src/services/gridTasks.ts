@@ -5,6 +5,12 @@ import type { RemovalBody } from '../types';
 
 type Id = number | string;
 
+/** Grid tasks started or finished: one page of up to 1000, no further page. */
+export async function getPendingGrids() {
+  const api = await apiWithAuth();
+  return api.get(endpoints.pendingGrids);
+}
+
 export async function showPendingGrid(idGridDepartment: Id, filterShifts = '', filterJobs = '', filterQualifications = '') {
   const api = await apiWithAuth();
   return api.get(endpoints.showPendingGrid(idGridDepartment, filterShifts, filterJobs, filterQualifications));
@@ -36,5 +42,5 @@ export async function deleteUserGridDepartment(body: RemovalBody) {
   return api.post(endpoints.deleteUserGridDepartment, body);
 }
 
-export const gridTasksApi = { showPendingGrid, showPendingShifts, showPendingStats, getSimpleUsersAvailable, deleteUserGridDepartment };
+export const gridTasksApi = { getPendingGrids, showPendingGrid, showPendingShifts, showPendingStats, getSimpleUsersAvailable, deleteUserGridDepartment };
 export default gridTasksApi;

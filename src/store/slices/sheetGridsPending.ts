@@ -1,4 +1,5 @@
-import { getPendingGrids, getSheetGridsByStatus } from '../../services/gridLists';
+import { getSheetGridsByStatus } from '../../services/gridLists';
+import { getPendingGrids } from '../../services/gridTasks';
 import { gridListSlice } from './gridListSlice';
 
 export const slice = gridListSlice('sheetGridsPending', {
