@@ -1,5 +1,6 @@
 import { restClient } from '../src/api/restClient';
 import { startFakeService, type FakeService, type FakeServiceOptions } from '../fake-service/server';
+import { createAppStore } from '../src/store/store';
 import { secureStoreItems } from './secureStore';
 
 /**
@@ -28,4 +29,22 @@ export function signInAs(service: FakeService, userId: number): { access_token: 
   secureStoreItems.set('access_token', tokens.access_token);
   secureStoreItems.set('refresh_token', tokens.refresh_token);
   return tokens;
+}
+
+/**
+ * A fresh store for each test of a contract-test file, signed in as a user of
+ * the sample data; `bearer` is the header that user's requests carry.
+ */
+export function useSignedInStore(service: { current: FakeService }, userId: number) {
+  const session = {
+    store: undefined as unknown as ReturnType<typeof createAppStore>['store'],
+    bearer: '',
+    run: (thunk: unknown) => session.store.dispatch(thunk as any) as Promise<void>,
+    requests: () => service.current.ctx.requests,
+  };
+  beforeEach(() => {
+    session.store = createAppStore().store;
+    session.bearer = `Bearer ${signInAs(service.current, userId).access_token}`;
+  });
+  return session;
 }

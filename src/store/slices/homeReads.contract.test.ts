@@ -1,9 +1,8 @@
 import { ALLOCATION_TYPES } from '../../../fake-service/fixtures/gridCommon';
 import type { Fault } from '../../../fake-service/switches';
-import { signInAs, useFakeService } from '../../../test/fakeService';
+import { signInAs, useFakeService, useSignedInStore } from '../../../test/fakeService';
 import { sent } from '../../../test/storeWaits';
 import { setNotificationAsRead } from '../../services/notifications';
-import { createAppStore } from '../store';
 import { requestAllocationTypes } from './allocationTypes';
 import { requestDepartments } from './departments';
 import { requestNotifications } from './notifications';
@@ -11,15 +10,9 @@ import { requestReports } from './reports';
 
 const service = useFakeService();
 
-let store: ReturnType<typeof createAppStore>['store'];
-let bearer: string;
-beforeEach(() => {
-  store = createAppStore().store;
-  bearer = `Bearer ${signInAs(service.current, 1).access_token}`;
-});
-
-const run = (thunk: unknown) => store.dispatch(thunk as any) as Promise<void>;
-const state = () => store.getState() as Record<string, any>;
+const session = useSignedInStore(service, 1);
+const { run } = session;
+const state = () => session.store.getState() as Record<string, any>;
 const db = () => service.current.ctx.db;
 
 // The four fetch-flag reads of the Home tabs, each with what its first answer holds.
@@ -67,11 +60,11 @@ const faults: [string, Omit<Fault, 'path' | 'method'>][] = [
 ];
 
 describe.each(reads)('$name', ({ key, operation, path, content }) => {
-  it('sends one GET with the bearer and stores the answer, the flag down', async () => {
+  it('sends one GET with the session.bearer and stores the answer, the flag down', async () => {
     expect(state()[key].isFetching).toBe(true);
     await run(operation());
     const sent = service.current.ctx.requests.map((r) => [r.method, r.url, r.headers.authorization, r.body]);
-    expect(sent).toEqual([['GET', path, bearer, undefined]]);
+    expect(sent).toEqual([['GET', path, session.bearer, undefined]]);
     expect(state()[key]).toEqual({ isFetching: false, data: content() });
   });
 

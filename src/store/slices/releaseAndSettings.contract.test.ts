@@ -1,24 +1,17 @@
 import type { Fault } from '../../../fake-service/switches';
-import { signInAs, useFakeService } from '../../../test/fakeService';
+import { signInAs, useFakeService, useSignedInStore } from '../../../test/fakeService';
 import { sent } from '../../../test/storeWaits';
 import { getConfigurations } from '../../services/configurations';
 import type { RootState } from '../rootReducer';
-import { createAppStore } from '../store';
 import { isSheetMode, requestConfigurations } from './configurations';
 import { markReleaseAsRead } from './markRelease';
 import { requestRelease } from './release';
 
 const service = useFakeService();
 
-let store: ReturnType<typeof createAppStore>['store'];
-let bearer: string;
-beforeEach(() => {
-  store = createAppStore().store;
-  bearer = `Bearer ${signInAs(service.current, 1).access_token}`;
-});
-
-const run = (thunk: unknown) => store.dispatch(thunk as any) as Promise<void>;
-const state = () => store.getState() as unknown as RootState;
+const session = useSignedInStore(service, 1);
+const { run } = session;
+const state = () => session.store.getState() as unknown as RootState;
 const requests = () => service.current.ctx.requests;
 
 const faults: [string, Omit<Fault, 'path' | 'method'>][] = [
@@ -31,7 +24,7 @@ describe('requestRelease', () => {
   it("stores the app's latest note visible to managers", async () => {
     expect(state().releaseState).toEqual({ loading: false, error: false, data: {} });
     await run(requestRelease());
-    expect(requests().map((r) => [r.method, r.url, r.headers.authorization])).toEqual([['GET', '/v3/release?application=app-man', bearer]]);
+    expect(requests().map((r) => [r.method, r.url, r.headers.authorization])).toEqual([['GET', '/v3/release?application=app-man', session.bearer]]);
     expect(state().releaseState).toEqual({
       loading: false,
       error: false,
@@ -84,7 +77,7 @@ describe('requestConfigurations and sheet mode', () => {
     expect(state().configurationsState).toEqual({ loading: false, error: false, data: { feature: { activate_sheets: 1 } } });
     expect(isSheetMode(state().configurationsState)).toBe(false);
     await run(requestConfigurations());
-    expect(requests().map((r) => [r.method, r.url, r.headers.authorization])).toEqual([['GET', '/v1/settings/installation', bearer]]);
+    expect(requests().map((r) => [r.method, r.url, r.headers.authorization])).toEqual([['GET', '/v1/settings/installation', session.bearer]]);
     expect(state().configurationsState.data).toEqual({ feature: { activate_sheets: '1' }, covid19: { covid19_symptom: true } });
     expect(isSheetMode(state().configurationsState)).toBe(true);
   });
@@ -125,7 +118,7 @@ describe('requestConfigurations and sheet mode', () => {
 
   it('returns to the default settings at sign-out', async () => {
     await run(requestConfigurations());
-    store.dispatch({ type: 'auth/LOGOUT' });
+    session.store.dispatch({ type: 'auth/LOGOUT' });
     expect(state().configurationsState.data).toEqual({ feature: { activate_sheets: 1 } });
   });
 });

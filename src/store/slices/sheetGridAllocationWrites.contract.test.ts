@@ -1,7 +1,6 @@
-import { signInAs, useFakeService } from '../../../test/fakeService';
+import { useFakeService, useSignedInStore } from '../../../test/fakeService';
 import { sent, until } from '../../../test/storeWaits';
 import type { CollaboratorDay } from '../../types';
-import { createAppStore } from '../store';
 import { changeAllocationV3 } from './changeAllocation';
 import { changeAnnotationV3 } from './changeAnnotation';
 import { deleteAllocationV3 } from './deleteAllocation';
@@ -12,16 +11,14 @@ import { swapV3 } from './swapV3';
 
 const service = useFakeService({ today: new Date(2025, 2, 10) });
 
-let store: ReturnType<typeof createAppStore>['store'];
+const session = useSignedInStore(service, 1);
 beforeEach(async () => {
-  signInAs(service.current, 1);
-  store = createAppStore().store;
   await run(requestSheetGridsById(101));
   service.current.ctx.requests.length = 0;
 });
 
-const run = (thunk: unknown) => store.dispatch(thunk as any) as Promise<void>;
-const state = () => store.getState() as any;
+const { run } = session;
+const state = () => session.store.getState() as any;
 const requests = () => service.current.ctx.requests;
 const gridLoaded = () => until(() => !state().sheetGridByIdState.loading);
 const day = (userIndex: number, shiftId: number, date: string): CollaboratorDay | undefined =>
@@ -98,7 +95,7 @@ describe('outcomes', () => {
   it('a double records its answer first, then reloads the grid, which shows it', async () => {
     const alice = day(0, 501, '2025-04-02')!;
     const log: boolean[] = [];
-    store.subscribe(() => {
+    session.store.subscribe(() => {
       if (state().doubleV3State.data?.is_double) log.push(state().sheetGridByIdState.loading);
     });
     await run(doubleV3({ date: '2025-04-02', allocationId: alice.id_allocation, allocationTypeId: 1, sheetGridId: 101, teamId: 10101, shiftId: 502, userId: 1001 }));

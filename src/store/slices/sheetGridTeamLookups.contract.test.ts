@@ -1,8 +1,7 @@
-import { signInAs, useFakeService } from '../../../test/fakeService';
+import { useFakeService, useSignedInStore } from '../../../test/fakeService';
 import { sent, until } from '../../../test/storeWaits';
 import * as loanApi from '../../services/loanEmployees';
 import type { CollaboratorDay } from '../../types';
-import { createAppStore } from '../store';
 import { doAddLoanByDate } from './addLoanByDate';
 import { doDeleteUserFromSheetGrid } from './deleteUserFromSheetGrid';
 import { requestLoanEmployees } from './loanEmployees';
@@ -14,17 +13,15 @@ import { requestUsersWithFunction } from './usersWithFunction';
 
 const service = useFakeService({ today: new Date(2025, 2, 10) });
 
-let store: ReturnType<typeof createAppStore>['store'];
+const session = useSignedInStore(service, 1);
 beforeEach(async () => {
-  signInAs(service.current, 1);
-  store = createAppStore().store;
   await run(requestSheetGridsById(101));
   service.current.ctx.requests.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
-const run = (thunk: unknown) => store.dispatch(thunk as any) as Promise<void>;
-const state = () => store.getState() as any;
+const { run } = session;
+const state = () => session.store.getState() as any;
 const requests = () => service.current.ctx.requests;
 const gridLoaded = () => until(() => !state().sheetGridByIdState.loading);
 const fail = (method: string, path: string) => service.current.ctx.switches.fail({ method, path, kind: 'status', status: 500 });
@@ -57,7 +54,7 @@ describe('doDeleteUserFromSheetGrid', () => {
     const alice = usersOf(0, 501)[0];
     const day: CollaboratorDay = alice.dates['2025-04-08'];
     const log: boolean[] = [];
-    store.subscribe(() => {
+    session.store.subscribe(() => {
       if (state().deleteUserFromSheetGridState.data?.success) log.push(state().sheetGridByIdState.loading);
     });
     await run(doDeleteUserFromSheetGrid(day.team.id, alice.id, day.shift.id, '2025-04-08', '2025-04-08'));
