@@ -1,3 +1,4 @@
+import { guardedRequest } from './guardedRequest';
 import { mergeReducer, typesFor } from './mergeSlice';
 import { createRequestGuard } from './requestGuard';
 import { bodyData, type ServiceResponse, type SliceModule, type Thunk } from './types';
@@ -39,22 +40,15 @@ export function fetchFlag<D = any, S extends FetchFlagState<D> = FetchFlagState<
 
   /** Runs one request of the slice; resolves once the slice is written, never rejects. */
   function run<B = any>(call: () => Promise<ServiceResponse<B>>, options: FetchFlagOptions<D, B> = {}): Thunk<Promise<void>> {
-    return async (dispatch) => {
-      const ticket = guard.start();
-      dispatch(Creators.request());
-      try {
-        const response = await call();
-        if (!guard.isCurrent(ticket)) return;
-        if (response.status === 200) {
-          const content = options.select ? options.select(response) : bodyData(response);
-          dispatch(Creators.requestSuccess(content, options.extra?.(response)));
-        } else {
-          dispatch(Creators.requestFailure());
-        }
-      } catch {
-        if (guard.isCurrent(ticket)) dispatch(Creators.requestFailure());
-      }
-    };
+    return guardedRequest({
+      guard,
+      call,
+      request: Creators.request,
+      accepts: (response) => response.status === 200,
+      success: (response) =>
+        Creators.requestSuccess(options.select ? options.select(response) : bodyData(response), options.extra?.(response)),
+      failure: Creators.requestFailure,
+    });
   }
 
   const reducer: SliceModule<S, typeof Creators>['reducer'] = mergeReducer(initialState, Object.values(types));

@@ -1,3 +1,4 @@
+import { guardedRequest } from './guardedRequest';
 import { mergeReducer, typesFor } from './mergeSlice';
 import { createRequestGuard } from './requestGuard';
 import { bodyData, type ServiceResponse, type SliceModule, type Thunk } from './types';
@@ -49,22 +50,14 @@ export function loadingFlag<S extends LoadingFlagState = LoadingFlagState>(
   const fail = () => (hasErrorType ? Creators.requestError() : Creators.requestFailure());
 
   function run<B = any>(call: () => Promise<ServiceResponse<B>>, options: LoadingFlagRunOptions<B> = {}): Thunk<Promise<void>> {
-    return async (dispatch) => {
-      const ticket = guard.start();
-      dispatch(Creators.request());
-      try {
-        const response = await call();
-        if (!guard.isCurrent(ticket)) return;
-        if (options.status !== undefined && response.status !== options.status) {
-          dispatch(fail());
-          return;
-        }
-        const value = options.select ? options.select(response) : bodyData(response);
-        dispatch(Creators.requestSuccess(value));
-      } catch {
-        if (guard.isCurrent(ticket)) dispatch(fail());
-      }
-    };
+    return guardedRequest({
+      guard,
+      call,
+      request: Creators.request,
+      accepts: options.status === undefined ? undefined : (response) => response.status === options.status,
+      success: (response) => Creators.requestSuccess(options.select ? options.select(response) : bodyData(response)),
+      failure: fail,
+    });
   }
 
   const ownTypes = [types.REQUEST, types.REQUEST_SUCCESS, types.REQUEST_FAILURE];

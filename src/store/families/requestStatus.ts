@@ -1,5 +1,6 @@
+import { guardedRequest } from './guardedRequest';
 import { mergeReducer, typesFor } from './mergeSlice';
-import { createRequestGuard, type RequestTicket } from './requestGuard';
+import { createRequestGuard } from './requestGuard';
 import { bodyData, type ServiceResponse, type SliceModule, type Thunk } from './types';
 
 export interface RequestStatusState<D = any> {
@@ -38,26 +39,15 @@ export function requestStatus<D = any, S extends RequestStatusState<D> = Request
 
   /** Resolves once the slice is written, after a success or a failure; never rejects. */
   function run<B = any>(call: () => Promise<ServiceResponse<B>>, options: RequestStatusRunOptions<B> = {}): Thunk<Promise<void>> {
-    return async (dispatch, getState) => {
-      const ticket: RequestTicket = guard.start();
-      dispatch(Creators.request());
-      let response: ServiceResponse<B>;
-      try {
-        response = await call();
-      } catch {
-        if (guard.isCurrent(ticket)) dispatch(Creators.requestFailure());
-        return;
-      }
-      if (!guard.isCurrent(ticket)) return;
-      try {
-        const content = options.select ? options.select(response) : bodyData(response);
-        dispatch(Creators.requestSuccess(content, options.extra?.(response)));
-      } catch {
-        dispatch(Creators.requestFailure());
-        return;
-      }
-      if (options.after) await options.after(dispatch, getState, response);
-    };
+    return guardedRequest({
+      guard,
+      call,
+      request: Creators.request,
+      success: (response) =>
+        Creators.requestSuccess(options.select ? options.select(response) : bodyData(response), options.extra?.(response)),
+      failure: Creators.requestFailure,
+      after: options.after,
+    });
   }
 
   const reducer: SliceModule<S, typeof Creators>['reducer'] = mergeReducer(initialState, Object.values(types));
