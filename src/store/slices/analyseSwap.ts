@@ -1,3 +1,4 @@
+import { guardedRequest } from '../families/guardedRequest';
 import { requestStatus, type RequestStatusState } from '../families/requestStatus';
 import { bodyData, type Thunk } from '../families/types';
 import { analyseSwap } from '../../services/swapRequests';
@@ -38,18 +39,15 @@ export const Creators = {
 export default slice.reducer;
 
 /** Reads the analysis of one answer; the slice shows loading from the moment it is dispatched. Never rejects. */
-export const requestAnalyseSwap = (idSwapRequest: Id, idInterested: Id): Thunk<Promise<void>> => async (dispatch) => {
-  const ticket = slice.guard.start();
+export const requestAnalyseSwap = (idSwapRequest: Id, idInterested: Id): Thunk<Promise<void>> => {
   const asked = { idSwapRequest, idInterested };
-  dispatch(Creators.request(asked));
-  let analysis: unknown;
-  try {
-    analysis = bodyData(await analyseSwap(idSwapRequest, idInterested));
-  } catch {
-    if (slice.guard.isCurrent(ticket)) dispatch(Creators.requestFailure());
-    return;
-  }
-  if (slice.guard.isCurrent(ticket)) dispatch(Creators.requestSuccess(analysis, asked));
+  return guardedRequest({
+    guard: slice.guard,
+    call: () => analyseSwap(idSwapRequest, idInterested),
+    request: () => Creators.request(asked),
+    success: (response) => Creators.requestSuccess(bodyData(response), asked),
+    failure: Creators.requestFailure,
+  });
 };
 
 const same = (a: Id | null | undefined, b: Id | null | undefined) => a !== null && a !== undefined && String(a) === String(b);

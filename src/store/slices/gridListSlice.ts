@@ -1,4 +1,5 @@
 import { ordernedGrids } from '../../api/ordernedGrids';
+import { guardedRequest } from '../families/guardedRequest';
 import { requestStatus, type RequestStatusState } from '../families/requestStatus';
 import type { ServiceResponse, Thunk } from '../families/types';
 import type { GridListItem } from '../../types';
@@ -36,18 +37,18 @@ export function gridListSlice(
   };
 
   /** Loads the list of the model `sheetMode` names (true: sheet grids); never rejects. */
-  const load = (sheetMode: boolean): Thunk<Promise<void>> => async (dispatch) => {
-    const ticket = guard.start();
+  const load = (sheetMode: boolean): Thunk<Promise<void>> => {
     const model: GridListModel = sheetMode ? 'sheet' : 'gridTask';
-    dispatch(Creators.request());
-    try {
-      const response = await requests[model]();
-      if (!guard.isCurrent(ticket)) return;
-      const { olds, warnings, nexts } = ordernedGrids(response.data);
-      dispatch(Creators.requestSuccess({ oldGrids: olds, warningGrids: warnings, nextGrids: nexts, model }));
-    } catch {
-      if (guard.isCurrent(ticket)) dispatch(Creators.requestFailure());
-    }
+    return guardedRequest({
+      guard,
+      call: requests[model],
+      request: Creators.request,
+      success: (response) => {
+        const { olds, warnings, nexts } = ordernedGrids(response.data);
+        return Creators.requestSuccess({ oldGrids: olds, warningGrids: warnings, nextGrids: nexts, model });
+      },
+      failure: Creators.requestFailure,
+    });
   };
 
   return {

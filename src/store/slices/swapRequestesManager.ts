@@ -1,4 +1,5 @@
 import { fetchFlag, type FetchFlagState } from '../families/fetchFlag';
+import { guardedRequest } from '../families/guardedRequest';
 import { bodyData, type Thunk } from '../families/types';
 import { getSwapRequestesManager } from '../../services/swapRequests';
 import type { SwapRequestItem } from '../../types';
@@ -36,15 +37,16 @@ export const swapItems = (state: SwapRequestesManagerState): SwapRequestItem[] =
     .map((key) => state[key as `${number}`]);
 
 /** Reads the list; stores it only on status 200. Arguments are ignored; never rejects. */
-export const requestSwapsManager = (): Thunk<Promise<void>> => async (dispatch) => {
-  const ticket = slice.guard.start();
-  dispatch(Creators.request());
-  try {
-    const response = await getSwapRequestesManager();
-    if (!slice.guard.isCurrent(ticket)) return;
-    const list = response.status === 200 ? bodyData(response) : null;
-    dispatch(Array.isArray(list) ? Creators.requestSuccess(list) : Creators.requestFailure());
-  } catch {
-    if (slice.guard.isCurrent(ticket)) dispatch(Creators.requestFailure());
-  }
-};
+export const requestSwapsManager = (): Thunk<Promise<void>> =>
+  guardedRequest({
+    guard: slice.guard,
+    call: getSwapRequestesManager,
+    request: Creators.request,
+    accepts: (response) => response.status === 200,
+    success: (response) => {
+      const list = bodyData(response);
+      if (!Array.isArray(list)) throw new Error('Lista ilegível');
+      return Creators.requestSuccess(list);
+    },
+    failure: Creators.requestFailure,
+  });
