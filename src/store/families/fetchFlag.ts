@@ -14,8 +14,6 @@ const NAMES = ['REQUEST', 'REQUEST_SUCCESS', 'REQUEST_FAILURE'] as const;
 export interface FetchFlagOptions<D, B> {
   /** Builds the content from the response; default: the body's `data`. */
   select?: (response: ServiceResponse<B>) => D;
-  /** Extra fields written with the content on success. */
-  extra?: (response: ServiceResponse<B>) => Record<string, unknown>;
 }
 
 /**
@@ -46,7 +44,7 @@ export function fetchFlag<D = any, S extends FetchFlagState<D> = FetchFlagState<
       request: Creators.request,
       accepts: (response) => response.status === 200,
       success: (response) =>
-        Creators.requestSuccess(options.select ? options.select(response) : bodyData(response), options.extra?.(response)),
+        Creators.requestSuccess(options.select ? options.select(response) : bodyData(response)),
       failure: Creators.requestFailure,
     });
   }

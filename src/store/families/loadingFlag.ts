@@ -63,5 +63,5 @@ export function loadingFlag<S extends LoadingFlagState = LoadingFlagState>(
   const ownTypes = [types.REQUEST, types.REQUEST_SUCCESS, types.REQUEST_FAILURE];
   if (hasErrorType) ownTypes.push(types.REQUEST_ERROR);
   const reducer: SliceModule<S, typeof Creators>['reducer'] = mergeReducer(initialState, ownTypes);
-  return { prefix, types, Creators, initialState, reducer, run, guard, fail };
+  return { prefix, types, Creators, initialState, reducer, run, guard };
 }

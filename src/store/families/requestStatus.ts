@@ -13,8 +13,6 @@ export interface RequestStatusState<D = any> {
 export interface RequestStatusRunOptions<B> {
   /** The content to store; default: the body's `data`. Writes may keep the whole body. */
   select?: (response: ServiceResponse<B>) => unknown;
-  /** Fields stored beside the content. */
-  extra?: (response: ServiceResponse<B>) => Record<string, unknown>;
   /** Follow-up work after the success is stored (reloads of the newer writes). */
   after?: (dispatch: any, getState: () => any, response: ServiceResponse<B>) => unknown;
 }
@@ -44,7 +42,7 @@ export function requestStatus<D = any, S extends RequestStatusState<D> = Request
       call,
       request: Creators.request,
       success: (response) =>
-        Creators.requestSuccess(options.select ? options.select(response) : bodyData(response), options.extra?.(response)),
+        Creators.requestSuccess(options.select ? options.select(response) : bodyData(response)),
       failure: Creators.requestFailure,
       after: options.after,
     });
