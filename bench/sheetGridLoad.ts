@@ -10,8 +10,11 @@
 // divided by 2 × L (the critical path: the grid, then all its teams at once;
 // target at most 1.3), the time with no latency at all (what the app and the
 // stand-in spend on the requests and their bodies), and the round trips on the
-// critical path, from the slope of the load time between two latencies.
+// critical path, from the slope of the load time between two latencies. Beside
+// them, the floor: the same requests replayed by Node's bare HTTP client and
+// parsed as JSON, with none of the app's code, which no client can beat here.
 import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
 
 import { restClient } from '../src/api/restClient';
 import { requestSheetGridsById } from '../src/store/slices/sheetGridById';
@@ -21,7 +24,7 @@ import { secureStoreItems } from '../test/secureStore';
 const LATENCY_MS = 50;
 const SLOPE_LATENCY_MS = 150;
 const TEAMS = [1, 12, 30];
-const RUNS = 7;
+const RUNS = 15;
 const TARGET = 1.3;
 
 interface BenchServer {
@@ -81,35 +84,68 @@ async function loadOnce(gridId: number): Promise<number> {
   return elapsed;
 }
 
-async function medianLoad(gridId: number, latencyMs: number): Promise<number> {
-  await control('/__control/latency', { ms: latencyMs });
-  await loadOnce(gridId); // warms the connections and the code paths
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) times.push(await loadOnce(gridId));
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
+const bareAgent = new http.Agent({ keepAlive: true });
+
+function bareGet(url: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(`${server.url.replace(/\/api$/, '')}${url}`, { agent: bareAgent, headers: { Authorization: `Bearer ${server.token}` } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+      })
+      .on('error', reject);
+  });
 }
 
+/** The app's requests of one load (the grid first, then the rest at once), replayed bare. */
+async function floorOnce(urls: string[]): Promise<number> {
+  const started = performance.now();
+  await bareGet(urls[0]);
+  await Promise.all(urls.slice(1).map(bareGet));
+  return performance.now() - started;
+}
+
+async function median(latencyMs: number, once: () => Promise<number>): Promise<number> {
+  await control('/__control/latency', { ms: latencyMs });
+  await once(); // warms the connections and the code paths
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) times.push(await once());
+  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
+}
+const medianLoad = (gridId: number, latencyMs: number) => median(latencyMs, () => loadOnce(gridId));
+
 test('sheet-grid load: time / (2 × L) for 1, 12 and 30 teams', async () => {
-  const rows: { n: number; requests: number; atL: number; ratio: number; idle: number; roundTrips: number }[] = [];
+  const rows: { n: number; requests: number; atL: number; ratio: number; idle: number; roundTrips: number; floor: number }[] = [];
   for (const n of TEAMS) {
     const gridId = server.grids[n];
     await control('/__control/latency', { ms: 0 });
     const before = (await control('/__control/requests')).data.length;
     await loadOnce(gridId);
-    const requests = (await control('/__control/requests')).data.length - before;
+    const asked: { url: string }[] = (await control('/__control/requests')).data.slice(before);
+    const requests = asked.length;
     const idle = await medianLoad(gridId, 0);
     const atL = await medianLoad(gridId, LATENCY_MS);
     const atSlope = await medianLoad(gridId, SLOPE_LATENCY_MS);
-    rows.push({ n, requests, atL, ratio: atL / (2 * LATENCY_MS), idle, roundTrips: (atSlope - atL) / (SLOPE_LATENCY_MS - LATENCY_MS) });
+    const floor = await median(LATENCY_MS, () => floorOnce(asked.map((r) => `/api${r.url}`)));
+    rows.push({
+      n,
+      requests,
+      atL,
+      ratio: atL / (2 * LATENCY_MS),
+      idle,
+      roundTrips: (atSlope - atL) / (SLOPE_LATENCY_MS - LATENCY_MS),
+      floor: floor / (2 * LATENCY_MS),
+    });
   }
-  const widths = [7, 13, 12, 12, 8, 14, 15];
+  const widths = [7, 13, 12, 12, 8, 14, 15, 21];
   const line = (cells: (string | number)[]) => cells.map((c, i) => String(c).padStart(widths[i])).join('');
   console.log(
     [
       `Carga do sheet grid: L = ${LATENCY_MS} ms, mediana de ${RUNS} cargas`,
-      line(['equipes', 'requisições', 'tempo (ms)', 'tempo / 2L', 'meta', 'sem latência', 'idas e voltas']),
+      line(['equipes', 'requisições', 'tempo (ms)', 'tempo / 2L', 'meta', 'sem latência', 'idas e voltas', 'piso / 2L (sem app)']),
       ...rows.map((r) =>
-        line([r.n, r.requests, Math.round(r.atL), r.ratio.toFixed(2), r.ratio <= TARGET ? 'sim' : 'não', Math.round(r.idle), r.roundTrips.toFixed(2)]),
+        line([r.n, r.requests, Math.round(r.atL), r.ratio.toFixed(2), r.ratio <= TARGET ? 'sim' : 'não', Math.round(r.idle), r.roundTrips.toFixed(2), r.floor.toFixed(2)]),
       ),
     ].join('\n'),
   );
