@@ -69,8 +69,9 @@ afterAll(async () => {
   await exited;
 });
 
+const origin = () => server.url.replace(/\/api$/, '');
 const control = (path: string, body?: unknown) =>
-  body === undefined ? restClient.get(server.url.replace(/\/api$/, '') + path) : restClient.post(server.url.replace(/\/api$/, '') + path, body);
+  body === undefined ? restClient.get(origin() + path) : restClient.post(origin() + path, body);
 
 async function loadOnce(gridId: number): Promise<number> {
   const { store } = createAppStore();
@@ -89,7 +90,7 @@ const bareAgent = new http.Agent({ keepAlive: true });
 function bareGet(url: string): Promise<unknown> {
   return new Promise((resolve, reject) => {
     http
-      .get(`${server.url.replace(/\/api$/, '')}${url}`, { agent: bareAgent, headers: { Authorization: `Bearer ${server.token}` } }, (res) => {
+      .get(origin() + url, { agent: bareAgent, headers: { Authorization: `Bearer ${server.token}` } }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
