@@ -55,6 +55,15 @@ describe('Card', () => {
     expect(styleOf(<Card testID="card" shadow />)).toMatchObject({ shadowRadius: 3, shadowOpacity: 0.3, shadowColor: '#000' });
   });
 
+  it.each([
+    [{}, { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderBottomRightRadius: 12 }],
+    [{ background: '#F0F0F0', borderRadius: '20px' }, { backgroundColor: '#F0F0F0', borderTopLeftRadius: 20, borderBottomRightRadius: 20 }],
+  ])('with %j is drawn %j', (props, look) => {
+    expect(styleOf(<Card testID="card" {...props} />)).toMatchObject(look);
+    screen.unmount();
+    expect(styleOf(<AndroidCard testID="card" {...props} />)).toMatchObject(look);
+  });
+
   it('lets a screen derive a variant and lay its own style over the card', () => {
     const Flat = styled(Card)`
       padding: 0px;

@@ -18,6 +18,10 @@ export interface CardProps {
   selected?: boolean;
   borderColor?: string;
   zIndex?: number;
+  /** Fill in place of white. */
+  background?: string;
+  /** Corner radius as a style text, "12px" unless given. */
+  borderRadius?: string;
 }
 
 const chosenColor = '#C282FD';
@@ -30,8 +34,8 @@ const common = css<CardProps>`
   padding: ${(p) => `${side(p.spacing?.top)} ${side(p.spacing?.right)} ${side(p.spacing?.bottom)} ${side(p.spacing?.left)}`};
   margin-left: ${(p) => cssSize(p.margin ?? 'auto')};
   margin-right: ${(p) => cssSize(p.margin ?? 'auto')};
-  border-radius: 12px;
-  background-color: ${(p) => p.theme.whiteColor};
+  border-radius: ${(p) => p.borderRadius || '12px'};
+  background-color: ${(p) => p.background || p.theme.whiteColor};
 `;
 
 export const androidCardLook = css<CardProps>`
