@@ -18,6 +18,8 @@ interface PersonProps {
   user?: PersonRecord | null;
   smallOnline?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says of a pressable avatar. */
+  accessibilityLabel?: string;
 }
 
 const touchSlop = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -30,7 +32,7 @@ function useIsOnline(user?: PersonRecord | null): boolean {
 }
 
 /** A round picture of a person, with the green dot while that collaborator is online. */
-export function Person({ uri, size, border, onPress, user, smallOnline, style }: PersonProps) {
+export function Person({ uri, size, border, onPress, user, smallOnline, style, accessibilityLabel = 'Foto' }: PersonProps) {
   const online = useIsOnline(user);
   return (
     <PersonContainer>
@@ -43,6 +45,7 @@ export function Person({ uri, size, border, onPress, user, smallOnline, style }:
         hitSlop={touchSlop}
         style={style}
         accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? accessibilityLabel : undefined}
       >
         <StyledPerson
           testID="person-picture"

@@ -13,7 +13,7 @@ interface Props {
 /** A text-only link; its label keeps the caller's case. */
 export function AuxiliarButton({ label, action, fontSize, color, fontStyle }: Props) {
   return (
-    <StyledButton accessibilityRole="button" onPress={() => action?.()}>
+    <StyledButton accessibilityRole="button" accessibilityLabel={label} onPress={() => action?.()}>
       <StyledLabel fontSize={fontSize || 14} color={color || Theme.primaryColor} fontStyle={fontStyle || Fonts.primaryRegular}>
         {label}
       </StyledLabel>

@@ -11,7 +11,7 @@ interface Props {
 
 export function CallToAction({ label, action, loading = false }: Props) {
   return (
-    <CallToActionButton accessibilityRole="button" onPress={() => action?.()}>
+    <CallToActionButton accessibilityRole="button" accessibilityLabel={label} onPress={() => action?.()}>
       {loading ? <ActivityIndicator size="small" color={Theme.whiteColor} /> : <CallToActionLabel>{label.toUpperCase()}</CallToActionLabel>}
     </CallToActionButton>
   );

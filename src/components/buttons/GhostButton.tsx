@@ -14,7 +14,7 @@ export function GhostButton({ label = '', action, color }: Props) {
   const theme = useTheme();
   const tint = color || theme.primaryColor;
   return (
-    <GhostButtonButton accessibilityRole="button" color={tint} onPress={() => action?.()}>
+    <GhostButtonButton accessibilityRole="button" accessibilityLabel={label} color={tint} onPress={() => action?.()}>
       <GhostButtonLabel color={tint}>{label.toUpperCase()}</GhostButtonLabel>
     </GhostButtonButton>
   );

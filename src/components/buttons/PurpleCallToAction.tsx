@@ -16,7 +16,7 @@ interface Props extends Omit<TouchableOpacityProps, 'onPress'> {
 /** The main action of a form; every further property (`disabled` among them) reaches the pressable. */
 export function PurpleCallToAction({ label, action, loading = false, width, fontSize: _fontSize, padding: _padding, ...pressable }: Props) {
   return (
-    <PurpleCallButton accessibilityRole="button" {...pressable} width={width || '100%'} onPress={() => action?.()}>
+    <PurpleCallButton accessibilityRole="button" accessibilityLabel={label} {...pressable} width={width || '100%'} onPress={() => action?.()}>
       {loading ? <ActivityIndicator size="small" color={Theme.whiteColor} /> : <PurpleCallLabel>{label.toUpperCase()}</PurpleCallLabel>}
     </PurpleCallButton>
   );

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 interface Props {
   value: boolean;
   onValueChange: (value: boolean) => void;
+  accessibilityLabel?: string;
   circleSize?: number;
   barHeight?: number;
   widthMultiplier?: number;
@@ -17,6 +18,7 @@ interface Props {
 export function ToggleSwitch({
   value,
   onValueChange,
+  accessibilityLabel,
   circleSize = 25,
   barHeight = 15,
   widthMultiplier = 1.5,
@@ -42,6 +44,7 @@ export function ToggleSwitch({
     <Pressable
       role="switch"
       aria-checked={on}
+      accessibilityLabel={accessibilityLabel}
       onPress={flip}
       style={{ width, height: circleSize, justifyContent: 'center' }}
     >

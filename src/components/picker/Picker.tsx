@@ -27,18 +27,20 @@ export function Picker<T extends PickerItem>({ items, selected, selectItem, empt
     selectItem(item);
   };
 
+  const shown = selected?.name || emptyText;
+
   return (
     <>
-      <PickerContainer width={width} onPress={() => setOpen(true)} accessibilityRole="button">
-        <PickerText>{selected?.name || emptyText}</PickerText>
+      <PickerContainer width={width} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={shown}>
+        <PickerText>{shown}</PickerText>
         <DropDownArrowIcon width={12} height={12} color={Theme.primaryColor} />
       </PickerContainer>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <PickerModal>
-          <Backdrop testID="picker-backdrop" onPress={() => setOpen(false)} />
+          <Backdrop testID="picker-backdrop" accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => setOpen(false)} />
           <ModalContainer>
             {items.map((item, index) => (
-              <RowSelect key={index} onPress={() => choose(item)}>
+              <RowSelect key={index} accessibilityRole="button" accessibilityLabel={item.name} onPress={() => choose(item)}>
                 <OptionText>{item.name}</OptionText>
               </RowSelect>
             ))}

@@ -60,7 +60,7 @@ export function DateField({ infoText, date, onDateChange, minDate: minText, maxD
   return (
     <View>
       <InfoDateText>{infoText}</InfoDateText>
-      <DateBox accessibilityRole="button" onPress={() => setPicking(startingDay(date, minDate, maxDate))}>
+      <DateBox accessibilityRole="button" accessibilityLabel={infoText || 'Data'} onPress={() => setPicking(startingDay(date, minDate, maxDate))}>
         <DateText placeholder={!text}>{text || 'Data'}</DateText>
         <MaterialCommunityIcons name="calendar" size={18} color={Theme.profileTextColor} />
       </DateBox>
@@ -83,10 +83,10 @@ export function DateField({ infoText, date, onDateChange, minDate: minText, maxD
               />
             )}
             <DialogButtons>
-              <DialogButton accessibilityRole="button" onPress={() => setPicking(null)}>
+              <DialogButton accessibilityRole="button" accessibilityLabel="Cancelar" onPress={() => setPicking(null)}>
                 <CancelText>Cancelar</CancelText>
               </DialogButton>
-              <DialogButton accessibilityRole="button" onPress={confirm}>
+              <DialogButton accessibilityRole="button" accessibilityLabel="Confirmar" onPress={confirm}>
                 <ConfirmText>Confirmar</ConfirmText>
               </DialogButton>
             </DialogButtons>

@@ -63,7 +63,7 @@ export function MultiSelect({
   return (
     <View>
       <InfoDateText>{title}</InfoDateText>
-      <SelectBox accessibilityRole="button" onPress={() => setOpen(true)}>
+      <SelectBox accessibilityRole="button" accessibilityLabel={title || boxText} onPress={() => setOpen(true)}>
         <SelectBoxText>{boxText}</SelectBoxText>
         <DropDownArrowIcon width={10} height={10} color={Theme.tabTextColor} />
       </SelectBox>
@@ -72,7 +72,14 @@ export function MultiSelect({
           {chosen.map((item) => (
             <Chip key={item.id}>
               <ChipText>{item.name}</ChipText>
-              <MaterialIcons name="close" size={14} color={Theme.tabTextColor} onPress={() => toggle(item.id)} />
+              <MaterialIcons
+                name="close"
+                size={14}
+                color={Theme.tabTextColor}
+                accessibilityRole="button"
+                accessibilityLabel={`Remover ${item.name ?? ''}`}
+                onPress={() => toggle(item.id)}
+              />
             </Chip>
           ))}
         </Chips>
@@ -80,7 +87,7 @@ export function MultiSelect({
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         {loading ? (
           // A tap still closes the panel, so a load that never ends cannot trap the form.
-          <Pressable style={{ flex: 1 }} onPress={() => setOpen(false)}>
+          <Pressable style={{ flex: 1 }} accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => setOpen(false)}>
             <LoadingOverlay />
           </Pressable>
         ) : (
@@ -98,6 +105,7 @@ export function MultiSelect({
                       <Entry
                         key={item.id}
                         accessibilityRole="checkbox"
+                        accessibilityLabel={item.name}
                         aria-checked={on}
                         onPress={() => toggle(item.id)}
                       >
@@ -108,7 +116,7 @@ export function MultiSelect({
                   })
                 )}
               </ScrollView>
-              <ConfirmButton accessibilityRole="button" onPress={() => setOpen(false)}>
+              <ConfirmButton accessibilityRole="button" accessibilityLabel="Selecionar" onPress={() => setOpen(false)}>
                 <ConfirmText>Selecionar</ConfirmText>
               </ConfirmButton>
             </Panel>

@@ -46,14 +46,26 @@ export function Select<T extends object>({ items, mapLabel = 'label', setItem, i
   return (
     <View>
       <InfoDateText>{infoText}</InfoDateText>
-      <SelectItemContainer open={open} accessibilityRole="button" aria-expanded={open} onPress={() => setOpen(!open)}>
+      <SelectItemContainer
+        open={open}
+        accessibilityRole="button"
+        accessibilityLabel={infoText || shown}
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+      >
         <SelectText>{shown}</SelectText>
         <DropDownArrowIcon width={10} height={10} color={Theme.tabTextColor} rotate={open ? '180deg' : '0deg'} />
       </SelectItemContainer>
       {open && (
         <OptionsContainer nestedScrollEnabled>
           {items.map((item, index) => (
-            <OptionView key={index} testID={`select-option-${index}`} onPress={() => choose(item)}>
+            <OptionView
+              key={index}
+              testID={`select-option-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={labelOf(item, mapLabel)}
+              onPress={() => choose(item)}
+            >
               <SelectText>{labelOf(item, mapLabel)}</SelectText>
             </OptionView>
           ))}

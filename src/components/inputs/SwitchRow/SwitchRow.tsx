@@ -16,6 +16,7 @@ export function SwitchRow({ text, value, onValueChange }: Props) {
         <ToggleSwitch
           value={value}
           onValueChange={onValueChange}
+          accessibilityLabel={text}
           activeBarColor={Theme.seventhColor}
           inactiveBarColor="rgba(165, 175, 198, .5)"
           activeCircleColor={Theme.sixthColor}
