@@ -155,9 +155,30 @@ describe('icon set', () => {
     ['MenuNotificationIcon', { focused: false }, Theme.fourthColor],
     ['Whatsapp', {}, '#516b8a'],
     ['Whatsapp', { color: 'green' }, 'green'],
+    ['Email', { color: '#415E7FE6' }, '#415E7FE6'],
+    ['AnnotationIcon', { color: '#61718D' }, '#61718D'],
+    ['RequestExchangeIcon', { fill: Theme.whiteColor }, Theme.whiteColor],
+    ['RequestExchangeIcon', { fill: '#8459DB' }, '#8459DB'],
+    ['ErrorX', { stroke: Theme.fourthColor }, Theme.fourthColor],
+    ['FunctionsIcon', { reverseColor: true }, Theme.whiteColor],
   ])('%s given %j draws in %s', (name, props, colour) => {
     const drawn = inks(draw(name, props).UNSAFE_root);
     expect(drawn.every(({ fill, stroke }) => [fill, stroke].every((ink) => ink === colour || ink === 'none'))).toBe(true);
+  });
+
+  it('FunctionsIcon stands on a purple disc unless reversed', () => {
+    expect(hasInk(draw('FunctionsIcon').UNSAFE_root, Theme.sixthColor)).toBe(true);
+  });
+
+  it.each([
+    ['DoubleIcon', { width: 35, height: 35 }],
+    ['ExchangeIcon', { width: 25, height: 25, style: { marginLeft: 8, marginRight: 3 } }],
+    ['AnnotationIcon', { width: 25, height: 25, style: { marginLeft: 8, marginRight: 3 } }],
+    ['FunctionsIcon', { width: 20, height: 20 }],
+    ['RequestExchangeIcon', { width: 23, height: 23 }],
+    ['ErrorX', { width: 15, height: 15 }],
+  ])('%s takes the size and style its callers give: %j', (name, props) => {
+    expect(draw(name, props).surface.props).toMatchObject(props);
   });
 
   it.each([
