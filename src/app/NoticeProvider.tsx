@@ -35,10 +35,12 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
     () => ({ showSuccess: (m) => show('success', m), showError: (m) => show('error', m) }),
     [show],
   );
+  // Stable, so that a redraw of the app around the notice does not start its timing again.
+  const hide = useCallback(() => setNotice(null), []);
   return (
     <NoticeContext.Provider value={api}>
       {children}
-      {notice ? <NoticeBar key={notice.id} notice={notice} onDone={() => setNotice(null)} /> : null}
+      {notice ? <NoticeBar key={notice.id} notice={notice} onDone={hide} /> : null}
     </NoticeContext.Provider>
   );
 }
@@ -57,6 +59,8 @@ function NoticeBar({ notice, onDone }: { notice: Notice; onDone: () => void }) {
   return (
     <Animated.View
       testID={notice.kind === 'success' ? 'SuccessNotice' : 'ErrorNotice'}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
       style={[styles.bar, { opacity, backgroundColor: notice.kind === 'success' ? Theme.green : Theme.dangerColor }]}
     >
       <Text style={styles.text}>{notice.message}</Text>
