@@ -1,6 +1,24 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// Route params of every navigator, in one place. Records travel whole.
+import type {
+  AllocationData,
+  AllocationTypeInfo,
+  CollaboratorDay,
+  Day,
+  GridTaskAllocation,
+  GridTaskEmployee,
+  ManagerNotification,
+  ReportEmployee,
+  SheetGridUser,
+  ShiftAllocations,
+  SwapInterested,
+  SwapRequestItem,
+  SwapRequestV3Item,
+} from '../../types';
+
+// Route params of every navigator, in one place. Records travel whole: a screen
+// that changes one in place changes the record the store holds.
+type Id = number | string;
 type Rec = Record<string, any>;
 
 export type AuthStackParamList = {
@@ -9,59 +27,83 @@ export type AuthStackParamList = {
   FirstAccess: undefined;
 };
 
+/** The two grid lists of the Grid tab. */
+export type GridTabParamList = {
+  Pendings: undefined;
+  Approved: undefined;
+};
+
+export type HomeTabParamList = {
+  Dashboard: undefined;
+  Grid: NavigatorScreenParams<GridTabParamList> | undefined;
+  /** Written by the Notifications screen; absent counts as false. */
+  Notifications: { hasNewNotifications?: boolean } | undefined;
+};
+
+/** The shift of a grid-task day (`id_shift`) or of a sheet-grid day record (`id`). */
+export type DayShift = { id_shift?: Id; id?: Id; name: string };
+
 export type AppStackParamList = {
-  Home: undefined;
-  Colleagues: { colleagues: Rec[]; title: string };
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  Colleagues: { colleagues: ReportEmployee[]; title: string };
   MyProfile: undefined;
-  SwapRequest: { person: Rec };
-  SwapRequestV3: { swapData: Rec };
-  SwapAnalyseRequest: { idSwapRequest: number | string };
-  NotificationDetails: { notification: Rec };
-  SwapAuthorization: { swap: Rec; contributor: Rec };
-  GridAllocations: { title?: string; minDate: string; maxDate: string; idDepartment: number | string; allocationData: Rec };
-  PendingGrid: { idPendingGrid: number | string; title?: string };
+  SwapRequest: { person: SwapRequestItem };
+  SwapRequestV3: { swapData: SwapRequestV3Item };
+  SwapAnalyseRequest: { idSwapRequest: Id };
+  NotificationDetails: { notification: ManagerNotification };
+  SwapAuthorization: { swap: SwapRequestItem; contributor: SwapInterested };
+  GridAllocations: { title?: string; minDate: Day; maxDate: Day; idDepartment: Id; allocationData: AllocationData };
+  PendingGrid: { idPendingGrid: Id; title?: string };
   SheetGrid: { title?: string; isApproved?: boolean };
   ActualAllocation: {
-    employee: Rec;
-    shift: Rec;
-    double?: unknown;
-    swap?: unknown;
-    idDepartment: number | string;
-    allocationData: Rec;
-    allocation: Rec;
-    selectedDate: string;
-    employeeError?: unknown;
+    employee: GridTaskEmployee;
+    shift: ShiftAllocations['shift'];
+    /** The day's whole list of allocations; more than one is a double. */
+    double: GridTaskAllocation[];
+    swap: GridTaskAllocation['is_change'];
+    allocation: GridTaskAllocation;
+    selectedDate: Day;
+    idDepartment: Id;
+    allocationData: AllocationData;
+    employeeError: ShiftAllocations['errors']['employees'];
   };
-  Allocation: { shift: Rec; dateData: Rec; userData: Rec; isApproved?: boolean };
+  Allocation: { shift: CollaboratorDay['shift']; dateData: CollaboratorDay; userData: SheetGridUser; isApproved?: boolean };
   SelectShift: {
     title?: string;
-    shifts: Rec[];
-    allocation: Rec;
+    shifts: ShiftAllocations[];
+    allocation: GridTaskAllocation;
     buttonTitle: string;
-    idDepartment: number | string;
+    idDepartment: Id;
     isDouble: boolean;
-    allocationData: Rec;
+    allocationData: AllocationData;
   };
-  SelectShiftV3: { title?: string; dateData: Rec; userData: Rec; isApproved?: boolean; isSwap?: boolean };
+  SelectShiftV3: { title?: string; dateData: CollaboratorDay; userData: SheetGridUser; isApproved?: boolean; isSwap: boolean };
   OverrideAllocation: {
-    actualAllocation: Rec;
-    newAllocation: Rec;
-    idDepartment: number | string;
-    employee: Rec;
-    selectedDate: string;
-    allocationData: Rec;
+    actualAllocation: GridTaskAllocation;
+    newAllocation: AllocationTypeInfo;
+    idDepartment: Id;
+    employee: GridTaskEmployee;
+    selectedDate: Day;
+    allocationData: AllocationData;
   };
-  ChangeAllocation: { actualAllocation: Rec; newAllocation: Rec; dateData: Rec; userData: Rec; isApproved?: boolean };
+  ChangeAllocation: {
+    actualAllocation: AllocationTypeInfo;
+    newAllocation: AllocationTypeInfo;
+    dateData: CollaboratorDay;
+    userData: SheetGridUser;
+    isApproved?: boolean;
+  };
+  /** The COVID card's report: departments with their users, and the total. */
   CovidUsers: { departments: Rec[]; total: number };
   UserInfo: {
-    userId: number | string;
-    idDepartment?: number | string;
-    startDate?: string;
-    endDate?: string;
-    selectedDate?: string;
-    shift?: Rec;
+    userId: Id;
+    idDepartment?: Id;
+    startDate?: Day;
+    endDate?: Day;
+    selectedDate?: Day;
+    shift?: DayShift;
     isSheetGrid?: boolean;
-    dateData?: Rec;
+    dateData?: CollaboratorDay;
   };
   AddCollaborator: undefined;
   AddCollaboratorV3: undefined;
@@ -71,7 +113,8 @@ export type AppStackParamList = {
   ShowAnnotationsV3: undefined;
   AddQualification: undefined;
   AddQualificationV3: undefined;
-  FilterGrid: { toggleFilter: (...args: any[]) => void };
+  /** PendingGrid's filter-flag setter; FilterGrid calls it with true once it has filtered. */
+  FilterGrid: { toggleFilter: (on: boolean) => void };
 };
 
 export type RootParamList = {
