@@ -27,6 +27,30 @@ describe('string table choice', () => {
   });
 });
 
+describe('texts the home, grid and swap screens take', () => {
+  it.each([
+    ['home', 'Home'],
+    ['grids', 'Grids'],
+    ['hello', 'Olá,'],
+    ['dateLibraryLanguage', 'pt-br'],
+    ['configurations', 'Configurações'],
+    ['exchangeRequest', 'Solicitação de troca'],
+    ['waitingSwap', 'Aguardando aprovação\u2026'],
+    ['licenseNotInformed', 'Licença não informada'],
+    ['emailNotInformed', 'E-mail não informado'],
+    ['exit', 'Sair'],
+    ['takePicture', 'Tirar Foto'],
+    ['chooseFromGalery', 'Escolher da Galeria'],
+    ['cancel', 'Cancelar'],
+    ['editPhoto', 'Editar Foto'],
+    ['choose', 'Escolher'],
+    ['waitingImages', 'Aguardando imagens...'],
+    ['language', 'pt_BR'],
+  ] as const)('%s reads "%s" in both tables', (key, text) => {
+    expect([pt_BR[key], en_US[key]]).toEqual([text, text]);
+  });
+});
+
 describe('mediaQuery', () => {
   it.each([
     [320, 320, 'min', false],
