@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { isSmallDevice } from '../../api/text';
+import { isSmallDevice } from '../../api/utilities';
 import { Fonts } from '../../theme/fonts';
 
 export const StyledCard = styled.View`

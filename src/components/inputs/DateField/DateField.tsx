@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Modal, View } from 'react-native';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
-import '../../../api/calendarLocale';
-import { dateLib } from '../../../api/dates';
+import '../../../api/utilities/calendarLocale';
+import { dateLib } from '../../../api/utilities';
 import { Theme } from '../../../theme/colors';
 import {
   CancelText,
