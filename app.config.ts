@@ -38,6 +38,9 @@ const config: ExpoConfig = {
     productionApiUrl: env.EXPO_PUBLIC_PRODUCTION_API_URL ?? 'https://api.escalas.com.br/api',
     // Set only for the web build and tests: replaces both REST roots.
     apiUrlOverride: env.EXPO_PUBLIC_API_URL ?? null,
+    // No file router is used. Expo's CLI takes a src/app folder for one and
+    // announces it on every build unless a router root is named.
+    router: { root: 'src/app' },
   },
 };
 

@@ -39,7 +39,7 @@ export function useSignedInStore(service: { current: FakeService }, userId: numb
   const session = {
     store: undefined as unknown as ReturnType<typeof createAppStore>['store'],
     bearer: '',
-    run: (thunk: unknown) => session.store.dispatch(thunk as any) as Promise<void>,
+    run: (thunk: unknown) => session.store.dispatch(thunk as any) as Promise<boolean | void>,
     requests: () => service.current.ctx.requests,
   };
   beforeEach(() => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 
-import { logEvent } from '../api/logEvent';
+import { logEvent } from '../api/utilities';
 import { KEY, REFRESH_KEY, RESTORED_FIELDS, STORED_FIELDS } from '../app/constants';
 import { closePresence } from '../presence/presence';
 import { firstAccess, requestLogin, requestLogOut, type LoginRequest, type SignInResponse } from './signInRequests';

@@ -1,5 +1,6 @@
 // The interfaces the app sees of the native-only SDKs; each has a phone
-// implementation (.native.ts) and a web one (.web.ts) that records in memory.
+// implementation (x.native.ts) and the one the web build and jest use (x.ts),
+// which records in memory.
 export interface PushClient {
   initialize(appId: string): void;
   /** The device's subscription ids; returns the unsubscribe. */

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { endpoints } from '../api/endpoints';
-import { logEvent } from '../api/logEvent';
+import { logEvent } from '../api/utilities';
 import { apiWithAuth } from '../api/restClient';
 
 type Id = number | string;

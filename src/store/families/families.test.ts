@@ -27,24 +27,24 @@ describe('fetch-flag family', () => {
   const slice = fetchFlag('notes1');
 
   it.each([
-    ['stores a 200 answer', ok([1]), { isFetching: false, data: [1] }],
-    ['stores nothing for 204 but ends the flag', ok([1], 204), { isFetching: false, data: ['old'] }],
-    ['treats a broken body as a failure', { status: 200, data: '{"data": [tru' }, { isFetching: false, data: ['old'] }],
-  ])('%s', async (_n, answer, expected) => {
+    ['stores a 200 answer', ok([1]), { isFetching: false, data: [1] }, true],
+    ['stores nothing for 204 but ends the flag', ok([1], 204), { isFetching: false, data: ['old'] }, false],
+    ['treats a broken body as a failure', { status: 200, data: '{"data": [tru' }, { isFetching: false, data: ['old'] }, false],
+  ])('%s', async (_n, answer, expected, outcome) => {
     const store = storeWith(slice.reducer);
     await store.dispatch(slice.run(async () => ok(['old'])) as any);
     const pending = deferred<any>();
     const done = store.dispatch(slice.run(() => pending.promise) as any);
     expect(store.getState().s).toEqual({ isFetching: true, data: ['old'] });
     pending.resolve(answer);
-    await done;
+    await expect(done).resolves.toBe(outcome);
     expect(store.getState().s).toEqual(expected);
   });
 
   it('keeps its data and ends the flag on a failure, without rejecting', async () => {
     const store = storeWith(slice.reducer);
     await store.dispatch(slice.run(async () => ok(['old'])) as any);
-    await expect(store.dispatch(slice.run(async () => Promise.reject(new Error('down'))) as any)).resolves.toBeUndefined();
+    await expect(store.dispatch(slice.run(async () => Promise.reject(new Error('down'))) as any)).resolves.toBe(false);
     expect(store.getState().s).toEqual({ isFetching: false, data: ['old'] });
   });
 });

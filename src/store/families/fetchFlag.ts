@@ -36,8 +36,8 @@ export function fetchFlag<D = any, S extends FetchFlagState<D> = FetchFlagState<
     requestFailure: () => ({ type: types.REQUEST_FAILURE, data: { isFetching: false } }),
   };
 
-  /** Runs one request of the slice; resolves once the slice is written, never rejects. */
-  function run<B = any>(call: () => Promise<ServiceResponse<B>>, options: FetchFlagOptions<D, B> = {}): Thunk<Promise<void>> {
+  /** Runs one request of the slice; resolves, once the slice is written, to whether the server accepted it. Never rejects. */
+  function run<B = any>(call: () => Promise<ServiceResponse<B>>, options: FetchFlagOptions<D, B> = {}): Thunk<Promise<boolean>> {
     return guardedRequest({
       guard,
       call,

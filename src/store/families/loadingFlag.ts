@@ -49,7 +49,7 @@ export function loadingFlag<S extends LoadingFlagState = LoadingFlagState>(
 
   const fail = () => (hasErrorType ? Creators.requestError() : Creators.requestFailure());
 
-  function run<B = any>(call: () => Promise<ServiceResponse<B>>, options: LoadingFlagRunOptions<B> = {}): Thunk<Promise<void>> {
+  function run<B = any>(call: () => Promise<ServiceResponse<B>>, options: LoadingFlagRunOptions<B> = {}): Thunk<Promise<boolean>> {
     return guardedRequest({
       guard,
       call,

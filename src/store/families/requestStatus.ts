@@ -35,8 +35,8 @@ export function requestStatus<D = any, S extends RequestStatusState<D> = Request
     requestFailure: () => ({ type: types.REQUEST_FAILURE, data: { loading: false, error: true } }),
   };
 
-  /** Resolves once the slice is written, after a success or a failure; never rejects. */
-  function run<B = any>(call: () => Promise<ServiceResponse<B>>, options: RequestStatusRunOptions<B> = {}): Thunk<Promise<void>> {
+  /** Resolves, once the slice is written, to whether the server accepted the request; never rejects. */
+  function run<B = any>(call: () => Promise<ServiceResponse<B>>, options: RequestStatusRunOptions<B> = {}): Thunk<Promise<boolean>> {
     return guardedRequest({
       guard,
       call,

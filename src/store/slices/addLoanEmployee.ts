@@ -1,7 +1,7 @@
 import { addLoanEmployee } from '../../services/allocations';
 import type { AddCollaboratorData } from '../../types';
 import { loadingFlag } from '../families/loadingFlag';
-import { successFlag } from './gridState';
+import { successFlag } from '../families/gridState';
 
 export const slice = loadingFlag('addLoanEmployee', { loading: false, success: true }, { field: 'success', hasErrorType: true });
 export const { Creators, types } = slice;

@@ -1,8 +1,9 @@
 import { getAllocations, getAllocationsByShift } from '../../services/allocations';
 import type { AllocationData, ShiftAllocations } from '../../types';
 import { fetchFlag } from '../families/fetchFlag';
+import { guardedRequest } from '../families/guardedRequest';
 import type { Thunk } from '../families/types';
-import { asList, fulfilledData, recordData, withClear } from './gridState';
+import { asList, fulfilledData, recordData, withClear } from '../families/gridState';
 
 export const slice = fetchFlag('allocations', { isFetching: true, data: {} });
 const clearable = withClear(slice);
@@ -12,24 +13,25 @@ const samePeriod = (a: AllocationData | undefined, b: AllocationData) =>
   !!a && String(a.idDepartment) === String(b.idDepartment) && a.startDate === b.startDate && a.endDate === b.endDate;
 
 /** The department period, shift by shift, in the order of the period's shifts. */
-export function requestAllocations(allocationData: AllocationData): Thunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const ticket = slice.guard.start();
-    // Another period: its screens must not show, or write to, the one loaded before.
-    if (!samePeriod(getState().allocations?.allocationData, allocationData)) dispatch(Creators.clear());
-    dispatch(Creators.request());
-    try {
+export function requestAllocations(allocationData: AllocationData): Thunk<Promise<boolean>> {
+  return guardedRequest({
+    guard: slice.guard,
+    prepare: (dispatch, getState) => {
+      // Another period: its screens must not show, or write to, the one loaded before.
+      if (!samePeriod(getState().allocations?.allocationData, allocationData)) dispatch(Creators.clear());
+    },
+    request: Creators.request,
+    call: async () => {
       const response = await getAllocations(allocationData);
       if (response.status !== 200) throw new Error(`Estado ${response.status}`);
       const shifts = recordData(response).grid_department_shifts;
       if (!Array.isArray(shifts)) throw new Error('Resposta sem turnos');
       const answers = await Promise.allSettled(shifts.map((shift) => getAllocationsByShift(allocationData, shift.id_shift)));
-      if (!slice.guard.isCurrent(ticket)) return;
-      dispatch(Creators.requestSuccess(fulfilledData(answers), { allocationData }));
-    } catch {
-      if (slice.guard.isCurrent(ticket)) dispatch(Creators.requestFailure());
-    }
-  };
+      return { status: 200, data: fulfilledData(answers) };
+    },
+    success: (response) => Creators.requestSuccess(response.data, { allocationData }),
+    failure: Creators.requestFailure,
+  });
 }
 
 /** The loaded shifts; an empty list before the first load. */

@@ -39,7 +39,7 @@ export const Creators = {
 export default slice.reducer;
 
 /** Reads the analysis of one answer; the slice shows loading from the moment it is dispatched. Never rejects. */
-export const requestAnalyseSwap = (idSwapRequest: Id, idInterested: Id): Thunk<Promise<void>> => {
+export const requestAnalyseSwap = (idSwapRequest: Id, idInterested: Id): Thunk<Promise<boolean>> => {
   const asked = { idSwapRequest, idInterested };
   return guardedRequest({
     guard: slice.guard,

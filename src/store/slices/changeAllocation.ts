@@ -1,6 +1,6 @@
 import { changeAllocation, type ChangeAllocationArgs } from '../../services/sheetGridAllocations';
 import { requestStatus } from '../families/requestStatus';
-import { sheetGridWrite } from './sheetGridWrite';
+import { sheetGridWrite } from '../families/sheetGridWrite';
 
 export const slice = requestStatus('changeAllocation');
 export const { Creators, types } = slice;

@@ -1,7 +1,7 @@
 import { deleteUserAllocations } from '../../services/allocations';
 import type { RemovalBody } from '../../types';
 import { loadingFlag } from '../families/loadingFlag';
-import { acknowledged } from './gridState';
+import { acknowledged } from '../families/gridState';
 
 export const slice = loadingFlag('deleteUserAllocations', { loading: false, response: false }, { field: 'response' });
 export const { Creators, types } = slice;

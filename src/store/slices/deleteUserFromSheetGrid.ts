@@ -1,8 +1,8 @@
 import { deleteUserFromSheetGrid } from '../../services/sheetGridAllocations';
 import { requestStatus } from '../families/requestStatus';
 import type { Thunk } from '../families/types';
-import { openSheetGridId } from './sheetGridById';
-import { sheetGridWrite } from './sheetGridWrite';
+import { reloadOpenSheetGrid } from './sheetGridById';
+import { sheetGridWrite } from '../families/sheetGridWrite';
 
 export const slice = requestStatus('deleteUserFromSheetGrid');
 export const { Creators, types } = slice;
@@ -17,10 +17,10 @@ export function doDeleteUserFromSheetGrid(
   idShift: number,
   startDate: string,
   endDate: string,
-): Thunk<Promise<void>> {
+): Thunk<Promise<boolean>> {
   return (dispatch, getState) =>
     sheetGridWrite(slice, () => deleteUserFromSheetGrid(teamId, idUser, idShift, startDate, endDate), {
-      reload: openSheetGridId(getState()),
+      reload: reloadOpenSheetGrid(getState()),
       reloadFirst: true,
     })(dispatch, getState);
 }

@@ -1,6 +1,6 @@
 import { getFunctions } from '../../services/sheetGridFunctions';
 import { requestStatus } from '../families/requestStatus';
-import { withClear } from './gridState';
+import { withClear } from '../families/gridState';
 
 export const slice = requestStatus('functions');
 const clearable = withClear(slice);

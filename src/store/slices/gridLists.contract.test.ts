@@ -3,7 +3,7 @@ import { signInAs, useFakeService } from '../../../test/fakeService';
 import type { GridListItem } from '../../types';
 import type { RootState } from '../rootReducer';
 import { createAppStore } from '../store';
-import { gridListsFor } from './gridListSlice';
+import { gridListsFor } from '../families/gridListSlice';
 import { requestSheetGridsApproved } from './sheetGridsApproved';
 import { requestSheetGridsPending } from './sheetGridsPending';
 
@@ -86,7 +86,7 @@ describe.each([
     await run(load(true));
     const before = slice();
     service.current.ctx.switches.fail({ method: 'GET', path: sheet.path, ...fault, times: 1 });
-    await expect(run(load(true))).resolves.toBeUndefined();
+    await expect(run(load(true))).resolves.toBe(false);
     expect(slice()).toEqual({ ...before, error: true });
     // The next request clears the error at once and still shows the lists.
     service.current.ctx.switches.latencyMs = 30;

@@ -1,7 +1,7 @@
 import { getHistorySheetGrid } from '../../services/sheetGrids';
 import type { SheetGridHistoryEntry } from '../../types';
 import { requestStatus } from '../families/requestStatus';
-import { asList, withClear } from './gridState';
+import { asList, withClear } from '../families/gridState';
 
 export const slice = requestStatus('historySheetGrid');
 const clearable = withClear(slice);

@@ -82,7 +82,7 @@ describe.each(reads)('$name', ({ key, operation, path, content }) => {
     await run(operation());
     const before = state()[key].data;
     service.current.ctx.switches.fail({ method: 'GET', path: path.split('?')[0], ...fault });
-    await expect(run(operation())).resolves.toBeUndefined();
+    await expect(run(operation())).resolves.toBe(false);
     expect(state()[key]).toEqual({ isFetching: false, data: before });
   });
 });

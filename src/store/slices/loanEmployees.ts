@@ -1,7 +1,7 @@
 import { getLoanEmployees } from '../../services/loanEmployees';
 import type { LoanEmployee } from '../../types';
 import { requestStatus } from '../families/requestStatus';
-import { asList } from './gridState';
+import { asList } from '../families/gridState';
 
 export const slice = requestStatus('loanEmployees');
 export const { Creators, types } = slice;

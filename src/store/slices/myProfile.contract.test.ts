@@ -54,7 +54,7 @@ describe('doFetchMyProfile', () => {
     await run(doFetchMyProfile());
     const before = slice();
     service.current.ctx.switches.fail({ method: 'GET', path: '/v1/me', ...fault });
-    await expect(run(doFetchMyProfile())).resolves.toBeUndefined();
+    await expect(run(doFetchMyProfile())).resolves.toBe(false);
     expect(slice()).toEqual({ ...before, loading: false, fail: true });
   });
 });
@@ -78,7 +78,7 @@ describe('doUploadUserPhoto', () => {
     const before = slice();
     service.current.ctx.requests.length = 0;
     if (fault) service.current.ctx.switches.fail({ method: 'POST', path: '/v1/me/upload-image', ...fault });
-    await expect(run(doUploadUserPhoto(image))).resolves.toBeUndefined();
+    await expect(run(doUploadUserPhoto(image))).resolves.toBe(false);
     expect(slice()).toEqual({ ...before, loading: false, fail: true });
     expect(requests()).toEqual([['POST', '/v1/me/upload-image']]);
   });

@@ -1,4 +1,5 @@
 import { typesFor } from '../families/mergeSlice';
+import { guardedRequest } from '../families/guardedRequest';
 import { createRequestGuard } from '../families/requestGuard';
 import { bodyData, type ServiceResponse, type Thunk } from '../families/types';
 import { requestLoggedUserData, uploadUserPhoto } from '../../services/profile';
@@ -39,29 +40,22 @@ function profileOf(response: ServiceResponse): Profile {
 }
 
 /** Reads the profile and merges it flat into the slice; never rejects. */
-export const doFetchMyProfile = (): Thunk<Promise<void>> => async (dispatch) => {
-  const ticket = reads.start();
-  dispatch(Creators.request(true));
-  try {
-    const profile = profileOf(await requestLoggedUserData());
-    if (reads.isCurrent(ticket)) dispatch(Creators.success(profile));
-  } catch {
-    if (reads.isCurrent(ticket)) dispatch(Creators.failure());
-  }
-};
+export const doFetchMyProfile = (): Thunk<Promise<boolean>> =>
+  guardedRequest({
+    guard: reads,
+    call: requestLoggedUserData,
+    request: () => Creators.request(true),
+    success: (response) => Creators.success(profileOf(response)),
+    failure: Creators.failure,
+  });
 
 /** Uploads the photo (a data URI), merges the answer, then reads the profile again; never rejects. */
-export const doUploadUserPhoto = (image: string): Thunk<Promise<void>> => async (dispatch) => {
-  const ticket = uploads.start();
-  dispatch(Creators.requestUpload(true));
-  let profile: Profile;
-  try {
-    profile = profileOf(await uploadUserPhoto(image));
-  } catch {
-    if (uploads.isCurrent(ticket)) dispatch(Creators.failure());
-    return;
-  }
-  if (!uploads.isCurrent(ticket)) return;
-  dispatch(Creators.successUpload(profile));
-  await dispatch(doFetchMyProfile() as any);
-};
+export const doUploadUserPhoto = (image: string): Thunk<Promise<boolean>> =>
+  guardedRequest({
+    guard: uploads,
+    call: () => uploadUserPhoto(image),
+    request: () => Creators.requestUpload(true),
+    success: (response) => Creators.successUpload(profileOf(response)),
+    failure: Creators.failure,
+    after: (dispatch) => dispatch(doFetchMyProfile()),
+  });

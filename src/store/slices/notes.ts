@@ -1,7 +1,7 @@
 import { getAnnotations } from '../../services/sheetGrids';
 import type { SheetGridNotes } from '../../types';
 import { requestStatus } from '../families/requestStatus';
-import { asList, withClear } from './gridState';
+import { asList, withClear } from '../families/gridState';
 
 export const slice = requestStatus('notes');
 const clearable = withClear(slice);

@@ -1,7 +1,7 @@
 import { getQualifications } from '../../services/sheetGridTeams';
 import type { QualificationInfo } from '../../types';
 import { requestStatus } from '../families/requestStatus';
-import { asList } from './gridState';
+import { asList } from '../families/gridState';
 
 export const slice = requestStatus('qualifications');
 export const { Creators, types } = slice;

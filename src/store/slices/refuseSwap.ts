@@ -1,3 +1,4 @@
+import { guardedRequest } from '../families/guardedRequest';
 import { requestStatus } from '../families/requestStatus';
 import { wholeBody, type Thunk } from '../families/types';
 import { refuseSwap } from '../../services/swapRequests';
@@ -11,17 +12,17 @@ export default slice.reducer;
 type Id = number | string;
 
 /** Refuses the whole request; after a success the list reloads (started before the answer is stored). Never rejects. */
-export const cancelSwap = (idSwapRequest: Id): Thunk<Promise<void>> => async (dispatch) => {
-  const ticket = slice.guard.start();
-  dispatch(Creators.request());
-  let body: unknown;
-  try {
-    body = wholeBody(await refuseSwap(idSwapRequest));
-  } catch {
-    if (slice.guard.isCurrent(ticket)) dispatch(Creators.requestFailure());
-    return;
-  }
-  if (!slice.guard.isCurrent(ticket)) return;
-  void dispatch(requestSwapRequestsManagerV3() as any);
-  dispatch(Creators.requestSuccess(body));
-};
+export const cancelSwap = (idSwapRequest: Id): Thunk<Promise<boolean>> =>
+  guardedRequest({
+    guard: slice.guard,
+    call: () => refuseSwap(idSwapRequest),
+    request: Creators.request,
+    success: (response) => Creators.requestSuccess(wholeBody(response)),
+    failure: Creators.requestFailure,
+    followUp: {
+      first: true,
+      run: (dispatch, _getState, ok) => {
+        if (ok) void dispatch(requestSwapRequestsManagerV3());
+      },
+    },
+  });

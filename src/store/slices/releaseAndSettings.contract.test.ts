@@ -42,7 +42,7 @@ describe('requestRelease', () => {
     await run(requestRelease());
     const before = state().releaseState.data;
     service.current.ctx.switches.fail({ method: 'GET', path: '/v3/release', ...fault });
-    await expect(run(requestRelease())).resolves.toBeUndefined();
+    await expect(run(requestRelease())).resolves.toBe(false);
     expect(state().releaseState).toEqual({ loading: false, error: true, data: before });
   });
 });
@@ -65,7 +65,7 @@ describe('markReleaseAsRead', () => {
     'after %s only sets its own error',
     async (_name, fault, id) => {
       if (fault) service.current.ctx.switches.fail({ method: 'POST', path: '/v3/release/14', ...fault });
-      await expect(run(markReleaseAsRead(id))).resolves.toBeUndefined();
+      await expect(run(markReleaseAsRead(id))).resolves.toBe(false);
       expect(state().markReleaseState).toEqual({ loading: false, error: true, data: {} });
       expect(state().releaseState).toEqual({ loading: false, error: false, data: {} });
     },

@@ -1,7 +1,7 @@
 import { saveFunction } from '../../services/functions';
 import type { FunctionBody } from '../../types';
 import { loadingFlag } from '../families/loadingFlag';
-import { successFlag } from './gridState';
+import { successFlag } from '../families/gridState';
 
 export const slice = loadingFlag('saveFunction', { loading: false, success: true }, { field: 'success', hasErrorType: true });
 export const { Creators, types } = slice;

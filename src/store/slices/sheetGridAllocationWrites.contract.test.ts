@@ -86,7 +86,7 @@ describe('bodies', () => {
 describe('outcomes', () => {
   it('a type change records the answer and reloads nothing', async () => {
     const alice = day(0, 501, '2025-04-05')!;
-    await run(changeAllocationV3({ allocationId: alice.id_allocation, idAllocationType: 6, sheetGridId: 101, teamId: 10101 }));
+    await expect(run(changeAllocationV3({ allocationId: alice.id_allocation, idAllocationType: 6, sheetGridId: 101, teamId: 10101 }))).resolves.toBe(true);
     expect(state().changeAllocationV3State).toEqual({ loading: false, error: false, data: expect.objectContaining({ id_allocation: alice.id_allocation, id_allocation_type: 6 }) });
     expect(state().sheetGridByIdState.loading).toBe(false);
     expect(requests()).toHaveLength(1);
@@ -145,7 +145,7 @@ describe('outcomes', () => {
   ])('a failed write leaves %s with error true and reloads nothing', async (key, method, op) => {
     const alice = day(0, 501, '2025-04-02')!;
     service.current.ctx.switches.fail({ method, path: new RegExp(`^/v3/allocations/${alice.id_allocation}`), kind: 'status', status: 500 });
-    await run(op(alice.id_allocation));
+    await expect(run(op(alice.id_allocation))).resolves.toBe(false);
     expect(state()[key]).toEqual({ loading: false, error: true, data: {} });
     expect(state().sheetGridByIdState.loading).toBe(false);
     expect(requests()).toHaveLength(1);

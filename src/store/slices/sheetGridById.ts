@@ -2,8 +2,9 @@ import { getSheetGridsById } from '../../services/sheetGrids';
 import { getDoublesAndChanges, getRules, getSheetGridTeamById } from '../../services/sheetGridTeams';
 import type { SheetGridDetail, SheetGridTeam } from '../../types';
 import { requestStatus } from '../families/requestStatus';
+import { guardedRequest } from '../families/guardedRequest';
 import { readBody, type ServiceResponse, type Thunk } from '../families/types';
-import { recordData, withClear } from './gridState';
+import { recordData, withClear } from '../families/gridState';
 import * as functions from './functions';
 import * as history from './historySheetGrid';
 import * as notes from './notes';
@@ -42,17 +43,18 @@ const contentOr = <F>(response: ServiceResponse | false, fallback: F) => {
  * Loads a sheet grid: the grid, then its five companions (not awaited) and,
  * per team, its record, doubles and changes and rules, all at once.
  */
-export function requestSheetGridsById(sheetGridId: Id): Thunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const ticket = slice.guard.start();
-    if (!isOpen(getState(), sheetGridId)) {
+export function requestSheetGridsById(sheetGridId: Id): Thunk<Promise<boolean>> {
+  return guardedRequest({
+    guard: slice.guard,
+    prepare: (dispatch, getState) => {
       // Another grid: nothing of the one shown before may stay on screen or be written to.
+      if (isOpen(getState(), sheetGridId)) return;
       for (const module of [clearable, teams, history, functions, notes, stats, timeOff]) dispatch(module.Creators.clear());
-    }
-    dispatch(Creators.request());
-    try {
+    },
+    request: Creators.request,
+    call: async ({ isCurrent, dispatch }) => {
       const grid: SheetGridDetail = recordData(await getSheetGridsById(sheetGridId));
-      if (!slice.guard.isCurrent(ticket)) return;
+      if (!isCurrent()) throw new Error('Grid substituído');
       dispatch(history.requestHistorySheetGrid(sheetGridId));
       dispatch(functions.requestFunctions(sheetGridId));
       dispatch(notes.requestNotes(sheetGridId));
@@ -67,8 +69,6 @@ export function requestSheetGridsById(sheetGridId: Id): Thunk<Promise<void>> {
       const ownAnswers = await Promise.all(own);
       const doublesAnswers = await Promise.all(doubles);
       const rulesAnswers = await Promise.all(rules);
-      if (!slice.guard.isCurrent(ticket)) return;
-
       const records: SheetGridTeam[] = ownAnswers.map((answer, i) => {
         if (answer === false) throw new Error('Equipe não carregada');
         return {
@@ -77,13 +77,12 @@ export function requestSheetGridsById(sheetGridId: Id): Thunk<Promise<void>> {
           rules: contentOr(rulesAnswers[i], {}),
         };
       });
-      // The teams go first, so the grid never stops loading without them.
-      dispatch(teams.Creators.requestSuccess(records));
-      dispatch(Creators.requestSuccess(grid));
-    } catch {
-      if (slice.guard.isCurrent(ticket)) dispatch(Creators.requestFailure());
-    }
-  };
+      return { status: 200, data: { grid, records } };
+    },
+    // The teams go first, so the grid never stops loading without them.
+    success: ({ data }) => [teams.Creators.requestSuccess(data.records), Creators.requestSuccess(data.grid)],
+    failure: Creators.requestFailure,
+  });
 }
 
 /** The reload after a write, unless another grid has been opened since. */
@@ -91,6 +90,12 @@ export function reloadSheetGrid(sheetGridId: Id): Thunk {
   return (dispatch, getState) => {
     if (isOpen(getState(), sheetGridId)) dispatch(requestSheetGridsById(sheetGridId));
   };
+}
+
+/** The reload of the grid open now, if any. */
+export function reloadOpenSheetGrid(state: { sheetGridByIdState: { data: unknown } }): Thunk | undefined {
+  const open = openSheetGridId(state);
+  return open === undefined ? undefined : reloadSheetGrid(open);
 }
 
 export default clearable.reducer;

@@ -2,7 +2,7 @@ import { getSheetGridTeamById } from '../../services/sheetGridTeams';
 import type { SheetGridTeam } from '../../types';
 import { requestStatus } from '../families/requestStatus';
 import type { Thunk } from '../families/types';
-import { asList, withClear } from './gridState';
+import { asList, withClear } from '../families/gridState';
 
 // The open grid's teams, written by the grid load (its REQUEST_SUCCESS only) and by updateTeams.
 export const slice = requestStatus('sheetGridTeamById');

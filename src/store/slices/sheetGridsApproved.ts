@@ -1,5 +1,5 @@
 import { getApprovedGrids, getSheetGridsByStatus } from '../../services/gridLists';
-import { gridListSlice } from './gridListSlice';
+import { gridListSlice } from '../families/gridListSlice';
 
 export const slice = gridListSlice('sheetGridsApproved', {
   sheet: () => getSheetGridsByStatus('APPROVED'),

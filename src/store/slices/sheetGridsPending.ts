@@ -1,6 +1,6 @@
 import { getSheetGridsByStatus } from '../../services/gridLists';
 import { getPendingGrids } from '../../services/gridTasks';
-import { gridListSlice } from './gridListSlice';
+import { gridListSlice } from '../families/gridListSlice';
 
 export const slice = gridListSlice('sheetGridsPending', {
   sheet: () => getSheetGridsByStatus('PENDING'),

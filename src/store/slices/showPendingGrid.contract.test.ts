@@ -52,7 +52,7 @@ describe('requestShowPendingGrid', () => {
   });
 
   it('sends filters that are not set as empty texts, and never rejects for them', async () => {
-    await expect(load(2001, null, undefined, null)).resolves.toBeUndefined();
+    await expect(load(2001, null, undefined, null)).resolves.toBe(true);
     expect(urls()[0]).toBe(`/v1/morvanith-tasks/2001/info?${filters()}`);
     expect(state().showPendingGridState).toMatchObject({ loading: false, error: false });
   });

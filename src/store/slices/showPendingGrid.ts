@@ -1,8 +1,9 @@
 import { showPendingGrid, showPendingShifts } from '../../services/gridTasks';
 import type { GridTaskError, GridTaskInfo } from '../../types';
 import { loadingFlag } from '../families/loadingFlag';
+import { guardedRequest } from '../families/guardedRequest';
 import type { Thunk } from '../families/types';
-import { fulfilledData, recordData } from './gridState';
+import { fulfilledData, recordData } from '../families/gridState';
 import { Creators as StatsCreators, requestPendingStats } from './showPendingStats';
 import { Creators as UsersCreators, requestSimpleUsersAvailable } from './simpleUsersAvailable';
 
@@ -31,50 +32,52 @@ export function requestShowPendingGrid(
   shiftsFilter?: string | null,
   jobsFilter?: string | null,
   qualificationsFilter?: string | null,
-): Thunk<Promise<void>> {
+): Thunk<Promise<boolean>> {
   const filterShifts = filterText(shiftsFilter);
   const filterJobs = filterText(jobsFilter);
   const filterQualifications = filterText(qualificationsFilter);
-  return async (dispatch, getState) => {
-    const ticket = slice.guard.start();
+  const isShown = (getState: () => any) => {
     const shown = (getState().showPendingGridState?.data as Partial<GridTaskInfo>)?.id_grid_department;
-    if (shown !== undefined && String(shown) === String(idGridDepartment)) {
-      dispatch({ type: types.REQUEST, data: { loading: true, error: false } });
-    } else {
-      dispatch({ type: types.REQUEST, data: { ...slice.initialState } });
+    return shown !== undefined && String(shown) === String(idGridDepartment);
+  };
+  return guardedRequest({
+    guard: slice.guard,
+    prepare: (dispatch, getState) => {
+      if (isShown(getState)) return;
       dispatch(StatsCreators.clear());
       dispatch(UsersCreators.clear());
-    }
-
-    let info: GridTaskInfo;
-    try {
+    },
+    // A reload of the same task keeps what is shown; another task starts empty.
+    request: (getState) => ({
+      type: types.REQUEST,
+      data: isShown(getState) ? { loading: true, error: false } : { ...slice.initialState },
+    }),
+    call: async ({ isCurrent, dispatch }) => {
       const response = await showPendingGrid(idGridDepartment, filterShifts, filterJobs, filterQualifications);
       if (response.status !== 200) throw new Error(`Estado ${response.status}`);
-      info = recordData(response);
-    } catch (failure) {
-      if (!slice.guard.isCurrent(ticket)) return;
+      const info: GridTaskInfo = recordData(response);
+      if (!isCurrent()) throw new Error('Tarefa substituída');
+      dispatch(requestSimpleUsersAvailable());
+      dispatch(requestPendingStats(idGridDepartment));
+      const wanted = (Array.isArray(info.grid_department_shifts) ? info.grid_department_shifts : []).filter(
+        (shift) => shift?.has_allocations !== false && shift?.has_allocations != null && inFilter(shift.id_shift, filterShifts),
+      );
+      const answers = await Promise.allSettled(
+        wanted.map((shift) =>
+          showPendingShifts(info.id_grid_department, shift.id_shift, filterShifts, filterJobs, filterQualifications),
+        ),
+      );
+      return { status: 200, data: { info, shifts: fulfilledData(answers) } };
+    },
+    success: ({ data }) => Creators.requestSuccess(data.info, { shifts: data.shifts }),
+    failure: (failure) => {
       const error: GridTaskError = { hasError: true };
       const errorMessage = errorMessageOf(failure);
       if (errorMessage !== undefined) error.errorMessage = errorMessage;
       // A failed task shows the failure alone, also after a reload of the same task.
-      dispatch(Creators.requestError({ error, data: {}, shifts: [] }));
-      return;
-    }
-    if (!slice.guard.isCurrent(ticket)) return;
-
-    dispatch(requestSimpleUsersAvailable());
-    dispatch(requestPendingStats(idGridDepartment));
-    const wanted = (Array.isArray(info.grid_department_shifts) ? info.grid_department_shifts : []).filter(
-      (shift) => shift?.has_allocations !== false && shift?.has_allocations != null && inFilter(shift.id_shift, filterShifts),
-    );
-    const answers = await Promise.allSettled(
-      wanted.map((shift) =>
-        showPendingShifts(info.id_grid_department, shift.id_shift, filterShifts, filterJobs, filterQualifications),
-      ),
-    );
-    if (!slice.guard.isCurrent(ticket)) return;
-    dispatch(Creators.requestSuccess(info, { shifts: fulfilledData(answers) }));
-  };
+      return Creators.requestError({ error, data: {}, shifts: [] });
+    },
+  });
 }
 
 export default slice.reducer;

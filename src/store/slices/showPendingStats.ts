@@ -1,7 +1,7 @@
 import { showPendingStats } from '../../services/gridTasks';
 import { loadingFlag } from '../families/loadingFlag';
 import { readBody } from '../families/types';
-import { withClear } from './gridState';
+import { withClear } from '../families/gridState';
 
 export const slice = loadingFlag('showPendingStats', { loading: true, stats: {} }, { field: 'stats' });
 const clearable = withClear(slice);

@@ -1,6 +1,6 @@
 import { getSimpleUsersAvailable } from '../../services/gridTasks';
 import { loadingFlag } from '../families/loadingFlag';
-import { withClear } from './gridState';
+import { withClear } from '../families/gridState';
 
 export const slice = loadingFlag('simpleUsersAvailable', { loading: true, data: [] });
 const clearable = withClear(slice);

@@ -1,6 +1,6 @@
 import { getStats } from '../../services/sheetGrids';
 import { requestStatus } from '../families/requestStatus';
-import { withClear } from './gridState';
+import { withClear } from '../families/gridState';
 
 export const slice = requestStatus('stats');
 const clearable = withClear(slice);

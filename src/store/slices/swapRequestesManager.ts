@@ -37,7 +37,7 @@ export const swapItems = (state: SwapRequestesManagerState): SwapRequestItem[] =
     .map((key) => state[key as `${number}`]);
 
 /** Reads the list; stores it only on status 200. Arguments are ignored; never rejects. */
-export const requestSwapsManager = (): Thunk<Promise<void>> =>
+export const requestSwapsManager = (): Thunk<Promise<boolean>> =>
   guardedRequest({
     guard: slice.guard,
     call: getSwapRequestesManager,

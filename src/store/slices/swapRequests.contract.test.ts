@@ -91,7 +91,7 @@ describe('grid-task model', () => {
       await run(requestSwapsManager());
       const before = slice();
       service.current.ctx.switches.fail({ method: 'GET', path: '/v1/me/swap-requests-manager', ...fault });
-      await expect(run(requestSwapsManager())).resolves.toBeUndefined();
+      await expect(run(requestSwapsManager())).resolves.toBe(false);
       expect(slice()).toEqual(before);
     },
   );
@@ -139,7 +139,7 @@ describe('sheet-grid model', () => {
     await run(requestSwapRequestsManagerV3());
     const before = list().data;
     service.current.ctx.switches.fail({ method: 'GET', path: '/v3/swap-requests/manager', ...fault });
-    await expect(run(requestSwapRequestsManagerV3())).resolves.toBeUndefined();
+    await expect(run(requestSwapRequestsManagerV3())).resolves.toBe(false);
     expect(list()).toEqual({ loading: false, error: true, data: before });
   });
 
@@ -168,7 +168,7 @@ describe('sheet-grid model', () => {
       await run(requestAnalyseSwap(61, 6101));
       const earlier = analysis().data;
       service.current.ctx.switches.fail({ method: 'GET', path: '/v3/swap-requests/62/interested/6201', ...fault });
-      await expect(run(requestAnalyseSwap(62, 6201))).resolves.toBeUndefined();
+      await expect(run(requestAnalyseSwap(62, 6201))).resolves.toBe(false);
       expect(analysis()).toMatchObject({ loading: false, error: true, data: earlier, idSwapRequest: 61, idInterested: 6101 });
       expect(currentAnalysis(analysis(), 62)).toBeNull();
       expect(currentAnalysis(analysis(), 61)).toBeNull();
@@ -191,7 +191,7 @@ describe('sheet-grid model', () => {
 
     it.each(faults)('after %s records the failure and does not reload the list', async (_name, fault) => {
       service.current.ctx.switches.fail({ method: 'PATCH', path: '/v3/swap-requests/63/manager/cancel', ...fault });
-      await expect(run(cancelSwap(63))).resolves.toBeUndefined();
+      await expect(run(cancelSwap(63))).resolves.toBe(false);
       expect(getState().refuseSwapState).toEqual({ loading: false, error: true, data: {} });
       expect(types).toEqual(['refuseSwap/REQUEST', 'refuseSwap/REQUEST_FAILURE']);
     });
@@ -209,7 +209,7 @@ describe('sheet-grid model', () => {
 
     it.each(faults)('after %s records the failure and does not reload the list', async (_name, fault) => {
       service.current.ctx.switches.fail({ method: 'PATCH', path: '/v3/swap-requests/61/interested/6101/approve', ...fault });
-      await expect(run(approveSwap(61, 6101))).resolves.toBeUndefined();
+      await expect(run(approveSwap(61, 6101))).resolves.toBe(false);
       expect(getState().acceptSwapState).toEqual({ loading: false, error: true, data: {} });
       expect(types).toEqual(['acceptSwap/REQUEST', 'acceptSwap/REQUEST_FAILURE']);
     });

@@ -1,7 +1,7 @@
 import { addTemporaryEmployeeAllocation } from '../../services/allocations';
 import type { AddCollaboratorData } from '../../types';
 import { loadingFlag } from '../families/loadingFlag';
-import { successFlag } from './gridState';
+import { successFlag } from '../families/gridState';
 
 export const slice = loadingFlag('temporaryEmployeeAllocations', { loading: false, success: true }, { field: 'success', hasErrorType: true });
 export const { Creators, types } = slice;

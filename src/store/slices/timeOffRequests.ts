@@ -1,7 +1,7 @@
 import { getTimeOffRequests } from '../../services/sheetGrids';
 import type { TimeOffRequest } from '../../types';
 import { requestStatus } from '../families/requestStatus';
-import { asList, withClear } from './gridState';
+import { asList, withClear } from '../families/gridState';
 
 export const slice = requestStatus('timeOffRequests');
 const clearable = withClear(slice);

@@ -1,7 +1,7 @@
 import { getUsersWithFunction } from '../../services/sheetGridTeams';
 import type { NamedItem } from '../../types';
 import { requestStatus } from '../families/requestStatus';
-import { asList } from './gridState';
+import { asList } from '../families/gridState';
 
 export const slice = requestStatus('usersWithFunction');
 export const { Creators, types } = slice;

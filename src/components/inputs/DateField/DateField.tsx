@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, View } from 'react-native';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
-import dateLib from '../../../api/utilities';
+import { dateLib } from '../../../api/utilities';
 import { Theme } from '../../../theme/colors';
 import {
   CancelText,

@@ -4,12 +4,11 @@ import dateLib, {
   beginningOfTheMonth,
   capitalizeName,
   endOfMonth,
-  endpoints,
   findMimeType,
   formatDate,
   locale,
   transformArrayInStringComa,
-} from './utilities';
+} from '.';
 import { isSmallWidth } from './text';
 
 describe('dates', () => {
@@ -81,9 +80,5 @@ describe('module load', () => {
     expect(LocaleConfig.defaultLocale).toBe('pt_BR');
     expect(LocaleConfig.locales.pt_BR.dayNamesShort).toEqual(['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB']);
     expect(LocaleConfig.locales.en_US.dayNamesShort[0]).toBe('SUN');
-  });
-
-  it('passes the HTTP pieces on', () => {
-    expect(endpoints.currentUser).toBe('/v1/me');
   });
 });

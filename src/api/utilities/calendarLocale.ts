@@ -1,7 +1,7 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { calendarNames } from '../i18n/calendarNames';
-import { translate } from '../i18n/translate';
+import { calendarNames } from '../../i18n/calendarNames';
+import { translate } from '../../i18n/translate';
 
 // The month calendars always speak Portuguese, whatever table the device picked.
 LocaleConfig.locales.en_US = calendarNames.en_US;

@@ -1,7 +1,7 @@
-import { ordernedGrids } from '../../api/ordernedGrids';
-import { guardedRequest } from '../families/guardedRequest';
-import { requestStatus, type RequestStatusState } from '../families/requestStatus';
-import type { ServiceResponse, Thunk } from '../families/types';
+import { ordernedGrids } from '../../api/utilities';
+import { guardedRequest } from './guardedRequest';
+import { requestStatus, type RequestStatusState } from './requestStatus';
+import type { ServiceResponse, Thunk } from './types';
 import type { GridListItem } from '../../types';
 
 /** The grid model a list was loaded under. */
@@ -37,7 +37,7 @@ export function gridListSlice(
   };
 
   /** Loads the list of the model `sheetMode` names (true: sheet grids); never rejects. */
-  const load = (sheetMode: boolean): Thunk<Promise<void>> => {
+  const load = (sheetMode: boolean): Thunk<Promise<boolean>> => {
     const model: GridListModel = sheetMode ? 'sheet' : 'gridTask';
     return guardedRequest({
       guard,

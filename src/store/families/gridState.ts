@@ -2,7 +2,7 @@
 // when another grid opens, and reading the answers of parallel requests.
 import type { UnknownAction } from 'redux';
 
-import { bodyData, readBody, type ServiceResponse } from '../families/types';
+import { bodyData, readBody, type ServiceResponse } from './types';
 
 /**
  * A slice's content as a list. Several slices start as an empty object, or

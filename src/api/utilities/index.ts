@@ -1,12 +1,12 @@
-// The one place services and screens take the shared helpers from.
+// The one place services and screens take the shared helpers from. A leaf:
+// nothing here reaches the HTTP layer, the store or the shell.
 import { dateLib } from './dates';
 
 export { beginningOfTheMonth, endOfMonth, formatDate } from './dates';
 export { capitalizeName, findMimeType, isSmallDevice, transformArrayInStringComa } from './text';
 export { ordernedGrids } from './ordernedGrids';
 export { logEvent } from './logEvent';
-export { apiWithAuth, restClient } from './restClient';
-export { endpoints } from './endpoints';
+export { dateLib };
 export { locale } from './calendarLocale';
 
 export default dateLib;
