@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { LogBox } from 'react-native';
 
 import { headerTitleFor, headerTitles } from './headerTitles';
 import { ScreenHeader } from './ScreenHeader';
@@ -8,6 +9,9 @@ import type { AppStackParamList } from './types';
 const Stack = createStackNavigator<AppStackParamList>();
 
 const routesWithHeader = Object.keys(headerTitles) as (keyof typeof headerTitles)[];
+
+// FilterGrid receives PendingGrid's flag setter as a param; navigation state is never persisted or linked here.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export default function AppStack() {
   return (
