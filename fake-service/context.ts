@@ -17,8 +17,7 @@ export interface Context {
   sessions: Sessions;
   switches: Switches;
   requests: RecordedRequest[];
-  /** The signed-in user's id, set on authenticated requests. */
 }
 
-/** Each resource module adds its routes to the REST root's router. */
+/** Each resource module adds its routes to the REST root's router (the signed-in user's id is in `res.locals.userId`). */
 export type RegisterRoutes = (router: Router, ctx: Context) => void;

@@ -7,10 +7,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import type { Context, RecordedRequest } from './context';
 import { createDb } from './db';
 import { startPresence } from './presence';
-import * as authRoutes from './routes/auth';
-import * as gridTasksRoutes from './routes/gridTasks';
-import * as homeRoutes from './routes/home';
-import * as sheetGridsRoutes from './routes/sheetGrids';
+import { ROUTES } from './routes';
 import { bearer, Sessions } from './sessions';
 import { Switches, type Fault } from './switches';
 
@@ -41,8 +38,6 @@ export interface FakeService {
 // Requests that need no bearer token: the sign-ins, the renewal, and the invite
 // resend (the app sends it before anyone is signed in).
 const PUBLIC = new Set(['/v1/auth/login', '/v1/auth/token/generate', '/v1/auth/token/refresh', '/v1/auth/temp-key/resend-invite-token']);
-
-const ROUTES = [authRoutes, homeRoutes, gridTasksRoutes, sheetGridsRoutes];
 
 export async function startFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
   const host = options.host ?? '127.0.0.1';
@@ -88,7 +83,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     res.locals.userId = auth.userId;
     next();
   });
-  for (const routes of ROUTES) routes.register(api, ctx);
+  for (const register of ROUTES) register(api, ctx);
   api.use((req, res) => void res.status(404).json({ message: `Recurso não encontrado: ${req.method} ${req.path}` }));
   app.use('/api', api);
 
