@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import express, { type NextFunction, type Request, type Response } from 'express';
 
-import type { Context, RecordedRequest } from './context';
+import type { Context, RecordedRequest, RegisterRoutes } from './context';
 import { createDb } from './db';
 import { startPresence } from './presence';
 import { ROUTES } from './routes';
@@ -22,6 +22,8 @@ export interface FakeServiceOptions {
   /** A web export to serve at "/" (the demo and the browser tests). */
   staticDir?: string;
   today?: Date;
+  /** Handlers the REST root runs ahead of the routes, after the token check (the bench's cached answers). */
+  middleware?: RegisterRoutes[];
 }
 
 export interface FakeService {
@@ -83,7 +85,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     res.locals.userId = auth.userId;
     next();
   });
-  for (const register of ROUTES) register(api, ctx);
+  for (const register of [...(options.middleware ?? []), ...ROUTES]) register(api, ctx);
   api.use((req, res) => void res.status(404).json({ message: `Recurso não encontrado: ${req.method} ${req.path}` }));
   app.use('/api', api);
 
