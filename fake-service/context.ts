@@ -17,6 +17,8 @@ export interface Context {
   sessions: Sessions;
   switches: Switches;
   requests: RecordedRequest[];
+  /** Print the invite tokens the stand-in "sends" (the demo's console). */
+  logInvites: boolean;
 }
 
 /** Each resource module adds its routes to the REST root's router (the signed-in user's id is in `res.locals.userId`). */

@@ -22,6 +22,8 @@ export interface FakeServiceOptions {
   /** A web export to serve at "/" (the demo and the browser tests). */
   staticDir?: string;
   today?: Date;
+  /** Print each invite token the stand-in "sends" (set by main.ts; tests read them from the data). */
+  logInvites?: boolean;
   /** Handlers the REST root runs ahead of the routes, after the token check (the bench's cached answers). */
   middleware?: RegisterRoutes[];
 }
@@ -48,6 +50,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     sessions: new Sessions(options.accessTokenTtlMs ?? 15 * 60 * 1000),
     switches: new Switches(),
     requests: [],
+    logInvites: options.logInvites ?? false,
   };
   ctx.switches.latencyMs = options.latencyMs ?? 0;
 

@@ -56,7 +56,10 @@ export const register: RegisterRoutes = (router, ctx) => {
     const { username, type } = req.body ?? {};
     const user = findUser(ctx, username, type);
     if (!user) return fail(res, 404, 'Usuário não encontrado');
-    ctx.db.auth.invites.push({ token: newInviteToken(), userId: user.id, login: String(username) });
+    const invite = { token: newInviteToken(), userId: user.id, login: String(username) };
+    ctx.db.auth.invites.push(invite);
+    // The console stands in for the e-mail or text message, so a demo user can finish the sign-in.
+    if (ctx.logInvites) console.log(`[stand-in] código de acesso para ${invite.login}: ${invite.token}`);
     res.json({ data: { success: true } });
   });
 };
