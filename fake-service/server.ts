@@ -34,7 +34,7 @@ export interface FakeService {
   origin: string;
   presenceUrl: string | null;
   ctx: Context;
-  /** Rebuilds the data and clears faults, sessions stay. */
+  /** Rebuilds the data, clears faults, latency and recorded requests; sessions stay. */
   reset(): void;
   close(): Promise<void>;
 }
