@@ -3,9 +3,10 @@
 // { url, token, grids: { [teams]: gridId } }.
 import { BASE_TEAMS, addSheetGrid } from '../fake-service/fixtures/sheetGrids';
 import { startFakeService } from '../fake-service/server';
+import { cacheTeamAnswers } from './teamAnswerCache';
 
 async function main() {
-  const service = await startFakeService({ presencePort: null, today: new Date(2025, 2, 10) });
+  const service = await startFakeService({ presencePort: null, today: new Date(2025, 2, 10), middleware: [cacheTeamAnswers] });
   const grids: Record<number, number> = {};
   for (const n of (process.env.TEAMS ?? '1,12,30').split(',').map(Number)) {
     const id = 9000 + n;

@@ -17,8 +17,9 @@ export interface Context {
   sessions: Sessions;
   switches: Switches;
   requests: RecordedRequest[];
-  /** The signed-in user's id, set on authenticated requests. */
+  /** Print the invite tokens the stand-in "sends" (the demo's console). */
+  logInvites: boolean;
 }
 
-/** Each resource module adds its routes to the REST root's router. */
+/** Each resource module adds its routes to the REST root's router (the signed-in user's id is in `res.locals.userId`). */
 export type RegisterRoutes = (router: Router, ctx: Context) => void;

@@ -11,6 +11,7 @@ async function main() {
     staticDir: env.STATIC_DIR,
     accessTokenTtlMs: env.ACCESS_TTL_MS ? Number(env.ACCESS_TTL_MS) : undefined,
     latencyMs: env.LATENCY_MS ? Number(env.LATENCY_MS) : undefined,
+    logInvites: true,
   });
   console.log(`fake-service: REST ${service.url}  presença ${service.presenceUrl}  app ${service.origin}/`);
   const stop = () => service.close().then(() => process.exit(0));

@@ -4,13 +4,10 @@ import path from 'node:path';
 
 import express, { type NextFunction, type Request, type Response } from 'express';
 
-import type { Context, RecordedRequest } from './context';
+import type { Context, RecordedRequest, RegisterRoutes } from './context';
 import { createDb } from './db';
 import { startPresence } from './presence';
-import * as authRoutes from './routes/auth';
-import * as gridTasksRoutes from './routes/gridTasks';
-import * as homeRoutes from './routes/home';
-import * as sheetGridsRoutes from './routes/sheetGrids';
+import { ROUTES } from './routes';
 import { bearer, Sessions } from './sessions';
 import { Switches, type Fault } from './switches';
 
@@ -25,6 +22,10 @@ export interface FakeServiceOptions {
   /** A web export to serve at "/" (the demo and the browser tests). */
   staticDir?: string;
   today?: Date;
+  /** Print each invite token the stand-in "sends" (set by main.ts; tests read them from the data). */
+  logInvites?: boolean;
+  /** Handlers the REST root runs ahead of the routes, after the token check (the bench's cached answers). */
+  middleware?: RegisterRoutes[];
 }
 
 export interface FakeService {
@@ -33,7 +34,7 @@ export interface FakeService {
   origin: string;
   presenceUrl: string | null;
   ctx: Context;
-  /** Rebuilds the data and clears faults, sessions stay. */
+  /** Rebuilds the data, clears faults, latency and recorded requests; sessions stay. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -42,8 +43,6 @@ export interface FakeService {
 // resend (the app sends it before anyone is signed in).
 const PUBLIC = new Set(['/v1/auth/login', '/v1/auth/token/generate', '/v1/auth/token/refresh', '/v1/auth/temp-key/resend-invite-token']);
 
-const ROUTES = [authRoutes, homeRoutes, gridTasksRoutes, sheetGridsRoutes];
-
 export async function startFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
   const host = options.host ?? '127.0.0.1';
   const ctx: Context = {
@@ -51,6 +50,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     sessions: new Sessions(options.accessTokenTtlMs ?? 15 * 60 * 1000),
     switches: new Switches(),
     requests: [],
+    logInvites: options.logInvites ?? false,
   };
   ctx.switches.latencyMs = options.latencyMs ?? 0;
 
@@ -88,7 +88,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     res.locals.userId = auth.userId;
     next();
   });
-  for (const routes of ROUTES) routes.register(api, ctx);
+  for (const register of [...(options.middleware ?? []), ...ROUTES]) register(api, ctx);
   api.use((req, res) => void res.status(404).json({ message: `Recurso não encontrado: ${req.method} ${req.path}` }));
   app.use('/api', api);
 

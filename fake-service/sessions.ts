@@ -38,7 +38,7 @@ export class Sessions {
     return { state: 'ok', userId: session.userId };
   }
 
-  /** Makes every access token of the user expire now (tests of the renewal). */
+  /** Makes every access token expire now (tests of the renewal). */
   expireAll(): void {
     for (const session of this.access.values()) session.expiresAt = 0;
   }

@@ -1,8 +1,9 @@
+// Sign-in with a password or with an invite token, and the invite token's resend.
 import { randomInt } from 'node:crypto';
 
-import type { Context, RegisterRoutes } from '../context';
-import type { FakeUser } from '../fixtures/auth';
-import { bearer } from '../sessions';
+import type { Context, RegisterRoutes } from '../../context';
+import type { FakeUser } from '../../fixtures/auth';
+import { fail } from '../answers';
 
 const TOKEN_CHARS = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghjkmnpqrstuvwxyz23456789';
 
@@ -36,8 +37,8 @@ export const register: RegisterRoutes = (router, ctx) => {
   router.post('/v1/auth/login', (req, res) => {
     const { username, password, type } = req.body ?? {};
     const user = findUser(ctx, username, type);
-    if (!user) return void res.status(404).json({ message: 'Usuário não encontrado' });
-    if (user.password !== password) return void res.status(401).json({ message: 'Senha inválida' });
+    if (!user) return fail(res, 404, 'Usuário não encontrado');
+    if (user.password !== password) return fail(res, 401, 'Senha inválida');
     res.json(signInResponse(ctx, user));
   });
 
@@ -46,7 +47,7 @@ export const register: RegisterRoutes = (router, ctx) => {
     const invites = ctx.db.auth.invites;
     const index = type === 'invite_key' ? invites.findIndex((i) => i.token === key) : -1;
     const user = index >= 0 ? ctx.db.auth.users.find((u) => u.id === invites[index].userId) : undefined;
-    if (!user) return void res.status(401).json({ message: 'Código inválido' });
+    if (!user) return fail(res, 401, 'Código inválido');
     invites.splice(index, 1);
     res.json(signInResponse(ctx, user));
   });
@@ -54,26 +55,11 @@ export const register: RegisterRoutes = (router, ctx) => {
   router.post('/v1/auth/temp-key/resend-invite-token', (req, res) => {
     const { username, type } = req.body ?? {};
     const user = findUser(ctx, username, type);
-    if (!user) return void res.status(404).json({ message: 'Usuário não encontrado' });
-    ctx.db.auth.invites.push({ token: newInviteToken(), userId: user.id, login: String(username) });
+    if (!user) return fail(res, 404, 'Usuário não encontrado');
+    const invite = { token: newInviteToken(), userId: user.id, login: String(username) };
+    ctx.db.auth.invites.push(invite);
+    // The console stands in for the e-mail or text message, so a demo user can finish the sign-in.
+    if (ctx.logInvites) console.log(`[stand-in] código de acesso para ${invite.login}: ${invite.token}`);
     res.json({ data: { success: true } });
-  });
-
-  router.get('/v1/auth/token/refresh', (req, res) => {
-    const access_token = ctx.sessions.renew(String(req.query.refresh_token ?? ''));
-    if (!access_token) return void res.status(401).json({ message: 'Sessão encerrada' });
-    res.json({ access_token });
-  });
-
-  router.post('/v1/auth/logout', (req, res) => {
-    const token = bearer(req.headers.authorization);
-    if (token) ctx.sessions.revoke(token);
-    res.json({ data: { success: true } });
-  });
-
-  router.get('/v1/me', (_req, res) => {
-    const profile = ctx.db.auth.profiles[res.locals.userId as number];
-    if (!profile) return void res.status(404).json({ message: 'Usuário não encontrado' });
-    res.json({ data: profile });
   });
 };

@@ -1,0 +1,18 @@
+// The session after a sign-in: renewing the access token and signing out.
+import type { RegisterRoutes } from '../../context';
+import { bearer } from '../../sessions';
+import { fail } from '../answers';
+
+export const register: RegisterRoutes = (router, ctx) => {
+  router.get('/v1/auth/token/refresh', (req, res) => {
+    const access_token = ctx.sessions.renew(String(req.query.refresh_token ?? ''));
+    if (!access_token) return fail(res, 401, 'Sessão encerrada');
+    res.json({ access_token });
+  });
+
+  router.post('/v1/auth/logout', (req, res) => {
+    const token = bearer(req.headers.authorization);
+    if (token) ctx.sessions.revoke(token);
+    res.json({ data: { success: true } });
+  });
+};
