@@ -9,8 +9,15 @@ export type AuthStackParamList = {
   FirstAccess: undefined;
 };
 
+/** The tabs of Home; Notifications carries whether any notification is unread. */
+export type HomeTabParamList = {
+  Dashboard: undefined;
+  Grid: undefined;
+  Notifications: { hasNewNotifications?: boolean } | undefined;
+};
+
 export type AppStackParamList = {
-  Home: undefined;
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   Colleagues: { colleagues: Rec[]; title: string };
   MyProfile: undefined;
   SwapRequest: { person: Rec };
