@@ -88,7 +88,7 @@ describe('App stack headers', () => {
     act(() => navigationRef.navigate('Auth'));
     await screen.findByTestId('TokenView');
     act(() => navigationRef.navigate('App'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
   });
 });
 

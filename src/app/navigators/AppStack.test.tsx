@@ -4,6 +4,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import AppStack from './AppStack';
 import type { AppStackParamList } from './types';
 
+// The stack's own rules (titles, back button, gestures), apart from what each screen draws.
+jest.mock('./screens', () => {
+  const Placeholder = jest.requireActual('./PlaceholderScreen').default;
+  return { appScreens: new Proxy({}, { get: () => Placeholder }) };
+});
+
 const ref = createNavigationContainerRef<AppStackParamList>();
 
 function open(route: keyof AppStackParamList, params?: object) {

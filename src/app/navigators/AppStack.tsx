@@ -1,12 +1,20 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { LogBox } from 'react-native';
 
-import { headerTitleFor, headerTitles } from './headerTitles';
+import { headerTitleFor, headerTitles, homeTabTitle } from './headerTitles';
 import { ScreenHeader } from './ScreenHeader';
 import { appScreens } from './screens';
-import type { AppStackParamList } from './types';
+import type { AppStackParamList, HomeTabParamList } from './types';
 
 const Stack = createStackNavigator<AppStackParamList>();
+
+// Home's header follows its active tab (the Dashboard before any tab was chosen).
+function homeOptions({ route }: { route: RouteProp<AppStackParamList, 'Home'> }): StackNavigationOptions {
+  const tab = (getFocusedRouteNameFromRoute(route) ?? 'Dashboard') as keyof HomeTabParamList;
+  const title = homeTabTitle(tab);
+  return title === null ? { headerShown: false } : { headerShown: true, header: () => <ScreenHeader title={title} /> };
+}
 
 const routesWithHeader = Object.keys(headerTitles) as (keyof typeof headerTitles)[];
 
@@ -16,8 +24,7 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 export default function AppStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ gestureEnabled: false }}>
-      {/* Home sets its own header from its tabs. */}
-      <Stack.Screen name="Home" component={appScreens.Home} options={{ headerShown: false }} />
+      <Stack.Screen name="Home" component={appScreens.Home} options={homeOptions} />
       {routesWithHeader.map((name) => (
         <Stack.Screen
           key={name}

@@ -1,5 +1,5 @@
 import { translate } from '../../theme';
-import type { AppStackParamList } from './types';
+import type { AppStackParamList, HomeTabParamList } from './types';
 
 type Params = Record<string, any> | undefined;
 
@@ -42,4 +42,11 @@ export const headerTitles: Record<Exclude<keyof AppStackParamList, 'Home'>, (par
 
 export function headerTitleFor(route: keyof typeof headerTitles, params: Params): string {
   return headerTitles[route](params);
+}
+
+/** The title of Home's header for its active tab; none on the Dashboard, which has its own toolbar. */
+export function homeTabTitle(tab: keyof HomeTabParamList): string | null {
+  if (tab === 'Grid') return translate('grids');
+  if (tab === 'Notifications') return 'Notificações';
+  return null;
 }

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type { AppStackParamList } from './types';
+import Home from '../../screens/home/Home/Home';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // The component each App-stack route mounts, in the stack's order.
 export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
-  Home: PlaceholderScreen,
+  Home,
   Colleagues: PlaceholderScreen,
   MyProfile: PlaceholderScreen,
   SwapRequest: PlaceholderScreen,
