@@ -15,3 +15,11 @@ jest.mock('../src/platform/crashReports', () => jest.requireActual('../src/platf
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after an update outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// redux-persist arms a 5 s rehydration time-out per store and never clears it, so every
+// store a test creates would keep its jest worker alive after the last test. The storage
+// mock answers at once: tests need no time-out.
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual('redux-persist');
+  return { ...actual, persistReducer: (config: object, reducer: unknown) => actual.persistReducer({ ...config, timeout: 0 }, reducer) };
+});
