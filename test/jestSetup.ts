@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { Platform } from 'react-native';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -23,3 +25,13 @@ jest.mock('redux-persist', () => {
   const actual = jest.requireActual('redux-persist');
   return { ...actual, persistReducer: (config: object, reducer: unknown) => actual.persistReducer({ ...config, timeout: 0 }, reducer) };
 });
+
+// The preset's native stub says React Native 1000.0.0, so libraries that branch on the
+// version take the path of old releases (the stack navigator then reaches for the
+// deprecated InteractionManager). Report the installed release, as a phone would.
+// react-native-web (the web preset) reports no version.
+const reportedVersion = (Platform.constants as { reactNativeVersion?: object } | undefined)?.reactNativeVersion;
+if (reportedVersion) {
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(reportedVersion, { major, minor, patch, prerelease: null });
+}
