@@ -131,7 +131,7 @@ describe('offline banner', () => {
     ] as const) {
       act(() => report({ isConnected }));
       if (shown) expect(await screen.findByText(MESSAGE)).toBeTruthy();
-      else await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull(), { timeout: 3000 });
+      else await waitFor(() => expect(screen.queryByText(MESSAGE)).not.toBeOnTheScreen(), { timeout: 3000 });
     }
   });
 });
