@@ -9,10 +9,11 @@ import type { RootParamList } from './types';
 
 const Switch = createSwitchNavigator<RootParamList>();
 
-// FilterGrid gets the opening grid's toggleFilter through its params on purpose: the
-// filter screen calls back into that grid. React Navigation warns about any function in
-// its state (only a persisted state would lose it, and this app persists none), so that
-// one warning, for that one param under App, is dropped here; every other one still shows.
+// FilterGrid gets PendingGrid's flag setter, toggleFilter, through its params on purpose.
+// React Navigation warns about any function in its state (only a persisted or linked
+// state would lose it, and this app does neither), so that one warning, for that one
+// param, is dropped here before it reaches the console (and LogBox on a phone); every
+// other one still shows.
 const TOGGLE_FILTER_WARNING = /^Non-serializable values were found in the navigation state\. Check:\s+App > (?:FilterGrid > )?\S*\btoggleFilter \(Function\)/;
 if (__DEV__) {
   const warn = console.warn;
