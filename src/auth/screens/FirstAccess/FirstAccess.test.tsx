@@ -10,9 +10,10 @@ const service = useFakeService();
 const generated = () => service.current.ctx.requests.filter((r) => r.url === '/v1/auth/token/generate');
 
 async function openFirstAccess() {
-  renderAuthStack();
-  fireEvent.press(await screen.findByText('Já possuo token'));
+  const { settled } = await renderAuthStack();
+  fireEvent.press(screen.getByText('Já possuo token'));
   await screen.findByTestId('FirstAccess');
+  await settled();
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Token de acesso'), text);

@@ -10,9 +10,10 @@ const service = useFakeService();
 const logins = () => service.current.ctx.requests.filter((r) => r.url === '/v1/auth/login');
 
 async function openLogin() {
-  const view = renderAuthStack();
-  fireEvent.press(await screen.findByText('Login com senha'));
+  const view = await renderAuthStack();
+  fireEvent.press(screen.getByText('Login com senha'));
   await screen.findByTestId('Login');
+  await view.settled();
   return view;
 }
 
@@ -94,21 +95,25 @@ describe('Login', () => {
   });
 
   it("keeps its failure to itself: FirstAccess shows none until its own attempt fails, nor does a second visit", async () => {
-    await openLogin();
+    const { settled } = await openLogin();
     fill('mariana@exemplo.com.br', 'errada');
     access();
     await screen.findByText('E-mail ou senha inválido');
     fireEvent.press(screen.getByText('Voltar'));
-    await waitFor(() => expect(screen.queryByTestId('Login')).toBeNull());
+    await settled();
+    expect(screen.queryByTestId('Login')).toBeNull();
 
     fireEvent.press(screen.getByText('Login com senha'));
     await screen.findByTestId('Login');
+    await settled();
     expect(screen.queryByText('E-mail ou senha inválido')).toBeNull();
     fireEvent.press(screen.getByText('Voltar'));
-    await waitFor(() => expect(screen.queryByTestId('Login')).toBeNull());
+    await settled();
+    expect(screen.queryByTestId('Login')).toBeNull();
 
     fireEvent.press(screen.getByText('Já possuo token'));
     await screen.findByTestId('FirstAccess');
+    await settled();
     expect(screen.queryByText('Código inválido')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Token de acesso'), 'ABCDEFGHJ');
     fireEvent.press(screen.getByRole('button', { name: 'Acessar' }));

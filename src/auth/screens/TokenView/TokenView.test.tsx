@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../../test/fakeService';
 import { renderAuthStack } from '../../../../test/renderAuthStack';
@@ -10,23 +10,22 @@ const field = () => screen.getByLabelText('Celular ou E-mail');
 
 describe('TokenView', () => {
   it('opens on TokenView and sends nothing from the button while the field is empty', async () => {
-    renderAuthStack();
-    await screen.findByTestId('TokenView');
+    await renderAuthStack();
+    expect(screen.getByTestId('TokenView')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Solicitar token' }));
     await new Promise((r) => setTimeout(r, 30));
     expect(resends()).toHaveLength(0);
   });
 
   it('sends from the keyboard even when empty, as a phone, and shows the failure', async () => {
-    renderAuthStack();
-    fireEvent(await screen.findByLabelText('Celular ou E-mail'), 'submitEditing');
+    await renderAuthStack();
+    fireEvent(field(), 'submitEditing');
     expect(await screen.findByText('Usuário não encontrado')).toBeTruthy();
     expect(resends()[0].body).toEqual({ username: '', type: 'phone' });
   });
 
   it('opens FirstAccess on success, and Voltar comes back with the text kept and no error', async () => {
-    renderAuthStack();
-    await screen.findByTestId('TokenView');
+    const { settled } = await renderAuthStack();
     fireEvent.changeText(field(), 'nobody@exemplo.com.br');
     fireEvent.press(screen.getByRole('button', { name: 'Solicitar token' }));
     await screen.findByText('Usuário não encontrado');
@@ -35,9 +34,11 @@ describe('TokenView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Solicitar token' }));
     expect(await screen.findByTestId('FirstAccess')).toBeTruthy();
     expect(resends().at(-1)!.body).toEqual({ username: 'mariana@exemplo.com.br', type: 'email' });
+    await settled();
 
     fireEvent.press(screen.getByText('Voltar'));
-    await waitFor(() => expect(screen.queryByTestId('FirstAccess')).toBeNull());
+    await settled();
+    expect(screen.queryByTestId('FirstAccess')).toBeNull();
     expect(field().props.value).toBe('mariana@exemplo.com.br');
     expect(screen.queryByText('Usuário não encontrado')).toBeNull();
   });
@@ -69,8 +70,9 @@ describe('TokenView', () => {
     ['Já possuo token', 'FirstAccess'],
     ['Login com senha', 'Login'],
   ])('"%s" opens %s', async (link, route) => {
-    renderAuthStack();
-    fireEvent.press(await screen.findByText(link));
+    const { settled } = await renderAuthStack();
+    fireEvent.press(screen.getByText(link));
     expect(await screen.findByTestId(route)).toBeTruthy();
+    await settled();
   });
 });
