@@ -48,8 +48,8 @@ describe('TokenView', () => {
     ['fails with 500', { kind: 'status' as const, status: 500 }],
   ])('says the server could not be reached when the request %s', async (_name, fault) => {
     service.current.ctx.switches.fail({ path: '/v1/auth/temp-key/resend-invite-token', ...fault });
-    renderAuthStack();
-    fireEvent.changeText(await screen.findByLabelText('Celular ou E-mail'), 'mariana@exemplo.com.br');
+    await renderAuthStack();
+    fireEvent.changeText(field(), 'mariana@exemplo.com.br');
     fireEvent.press(screen.getByRole('button', { name: 'Solicitar token' }));
     expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
     expect(screen.queryByText('Usuário não encontrado')).toBeNull();
@@ -57,12 +57,13 @@ describe('TokenView', () => {
 
   it('sends one request for two presses and the keyboard submit while it runs', async () => {
     service.current.ctx.switches.latencyMs = 200;
-    renderAuthStack();
-    fireEvent.changeText(await screen.findByLabelText('Celular ou E-mail'), 'mariana@exemplo.com.br');
+    const { settled } = await renderAuthStack();
+    fireEvent.changeText(field(), 'mariana@exemplo.com.br');
     fireEvent.press(screen.getByRole('button', { name: 'Solicitar token' }));
     fireEvent.press(screen.getByRole('button', { name: 'Solicitar token' }));
     fireEvent(field(), 'submitEditing');
     expect(await screen.findByTestId('FirstAccess')).toBeTruthy();
+    await settled();
     expect(resends()).toHaveLength(1);
   });
 
