@@ -96,6 +96,15 @@ describe('pull to refresh', () => {
     expect(refreshState.mock.calls).toEqual([[true]]);
   });
 
+  it('keeps the indicator off while another screen is in front', async () => {
+    const { navigation } = renderFramed('Notifications', { refreshing: true });
+    await screen.findByTestId('Notifications');
+    act(() => (navigation as any).navigate('App', { screen: 'MyProfile' }));
+    await screen.findByTestId('MyProfile');
+    const list = screen.getByTestId('Notifications', { includeHiddenElements: true });
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('without refreshState does nothing and keeps the indicator off', async () => {
     renderFramed('Colleagues');
     const list = await screen.findByTestId('Colleagues');

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { FlatList, type FlatListProps, RefreshControl, StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -44,6 +44,7 @@ export function AppWrapper<ItemT = unknown>({
 }: AppWrapperProps<ItemT>) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute();
+  const isFocused = useIsFocused();
   const isAuthenticated = useSelector((state: RootState) => state.authState.isAuthenticated);
 
   useEffect(() => {
@@ -51,7 +52,9 @@ export function AppWrapper<ItemT = unknown>({
   }, [isAuthenticated, navigation]);
 
   // The control hands the flag back to the native view after each pull, so an
-  // unchanged `false` still ends the indicator.
+  // unchanged `false` still ends the indicator. A spinner left running on a
+  // screen that lost focus would never end, so it is off while unfocused.
+  const showRefreshing = refreshing === true && isFocused;
   const onRefresh = useCallback(() => {
     refreshState?.(true);
   }, [refreshState]);
@@ -74,7 +77,7 @@ export function AppWrapper<ItemT = unknown>({
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListFooterComponent={<Spacer size={margin ?? 60} />}
-          refreshControl={<RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} />}
+          refreshControl={<RefreshControl refreshing={showRefreshing} onRefresh={onRefresh} />}
         />
       </ContentArea>
     </Frame>
