@@ -39,6 +39,6 @@ describe('InfoModalStyles', () => {
     renderWithProviders(<Notice visible close={jest.fn()} />);
     const box = screen.getByTestId('notice-box');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: '95%', maxHeight: '100%', paddingTop: 20, paddingLeft: 20 });
-    expect(StyleSheet.flatten(box.parent?.props.style)).toMatchObject({ marginTop: 60, marginBottom: 60, marginLeft: 10, marginRight: 10 });
+    expect(StyleSheet.flatten(screen.getByTestId('modal-area').props.style)).toMatchObject({ marginTop: 60, marginBottom: 60, marginLeft: 10, marginRight: 10 });
   });
 });
