@@ -12,7 +12,7 @@ export const Container = styled.View`
   flex: 1;
 `;
 
-const ModalArea = styled.View.attrs({ testID: "modal-area" })`
+const ModalArea = styled.View.attrs({ testID: 'modal-area' })`
   flex: 1;
   align-self: stretch;
   justify-content: center;
