@@ -12,6 +12,9 @@ jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () 
 
 const netInfo = jest.requireMock('@react-native-community/netinfo');
 
+/** Lets the tab bar's settle timer, set when Home first shows, run inside act. */
+const settleHome = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 function renderApp() {
   const { store, persistor } = createAppStore();
   render(<AppTree store={store} persistor={persistor} />);
@@ -35,6 +38,7 @@ describe('start-up', () => {
     secureStoreItems.set('access_token', 'stored-token');
     const store = renderApp();
     expect(await screen.findByTestId('Home')).toBeTruthy();
+    await settleHome();
     expect(store.getState().authState).toMatchObject({ isAuthenticated: true, token: 'stored-token' });
   });
 
@@ -51,6 +55,7 @@ describe('App stack headers', () => {
     secureStoreItems.set('access_token', 't');
     renderApp();
     await screen.findByTestId('Home');
+    await settleHome();
   }
 
   it.each([

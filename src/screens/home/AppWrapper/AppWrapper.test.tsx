@@ -32,6 +32,9 @@ function renderFramed(name: string, props: AppWrapperProps<any> = {}, options?: 
   return renderInApp(App, options);
 }
 
+// Animation and list timers run only inside act, so none lands after a test.
+jest.useFakeTimers();
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(requestLoggedUserData).mockReset().mockResolvedValue({ status: 200, data: { data: { image_path: PHOTO } } } as any);

@@ -9,6 +9,9 @@ jest.mock('../../../services/profile', () => ({ requestLoggedUserData: jest.fn((
 const getItem = jest.mocked(AsyncStorage.getItem);
 const realGetItem = getItem.getMockImplementation()!;
 
+// Animation and list timers run only inside act, so none lands after a test.
+jest.useFakeTimers();
+
 beforeEach(async () => {
   analyticsEvents.length = 0;
   await AsyncStorage.multiSet([
