@@ -14,6 +14,9 @@ jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () 
 const netInfo = jest.requireMock('@react-native-community/netinfo');
 const settled = followTransitions(navigationRef);
 
+/** Lets the tab bar's settle timer, set when Home first shows, run inside act. */
+const settleHome = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 function renderApp() {
   const { store, persistor } = createAppStore();
   render(<AppTree store={store} persistor={persistor} />);
@@ -39,6 +42,7 @@ describe('start-up', () => {
     const store = renderApp();
     expect(await screen.findByTestId('Home')).toBeTruthy();
     await settled();
+    await settleHome();
     expect(store.getState().authState).toMatchObject({ isAuthenticated: true, token: 'stored-token' });
   });
 
@@ -57,6 +61,7 @@ describe('App stack headers', () => {
     renderApp();
     await screen.findByTestId('Home');
     await settled();
+    await settleHome();
   }
 
   it.each([
