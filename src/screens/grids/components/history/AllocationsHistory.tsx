@@ -1,41 +1,30 @@
-import { memo, useState } from 'react';
-import { FlatList } from 'react-native';
+import { memo } from 'react';
 
 import { formatDate, formatInstant } from '../../../../api/utilities';
 import { Card, Person, Separator } from '../../../../components';
 import { CalendarArrows } from '../../../../components/icons';
 import { Theme } from '../../../../theme';
 import type { AllocationHistoryEntry } from '../../../../types';
-import { HistoryHeader } from './HistoryHeader';
+import { HistoryCard } from './HistoryCard';
 import { CentredRow, EntryName, EntryText, Row, Rule, SmallPrint, TypeName } from './styles';
 
-const gap = () => <Separator y={10} />;
 const byPlace = (_entry: AllocationHistoryEntry, index: number) => String(index);
+const gaps = { header: 20, entry: 10, end: 5 };
 
 /**
  * The change history of a grid task or an approved period, as its owner gives it
  * (the owner passes only the history fetched for the grid on screen).
  */
 export function AllocationsHistory({ allocationsHistory }: { allocationsHistory: AllocationHistoryEntry[] }) {
-  const [expanded, setExpanded] = useState(false);
   if (!Array.isArray(allocationsHistory) || allocationsHistory.length === 0) return null;
   return (
-    <Card shadow testID="AllocationsHistory">
-      <FlatList
-        scrollEnabled={false}
-        data={expanded ? allocationsHistory : []}
-        keyExtractor={byPlace}
-        renderItem={({ item }) => <AllocationsHistoryItem entry={item} />}
-        ItemSeparatorComponent={gap}
-        ListHeaderComponent={
-          <>
-            <HistoryHeader expanded={expanded} onToggle={() => setExpanded((open) => !open)} />
-            {expanded ? <Separator y={20} /> : null}
-          </>
-        }
-        ListFooterComponent={expanded ? <Separator y={5} /> : null}
-      />
-    </Card>
+    <HistoryCard
+      testID="AllocationsHistory"
+      entries={allocationsHistory}
+      keyOf={byPlace}
+      renderEntry={(entry) => <AllocationsHistoryItem entry={entry} />}
+      gaps={gaps}
+    />
   );
 }
 
