@@ -45,7 +45,8 @@ export default function Allocation({ navigation, route }: Props) {
 
   const remove = (action: 'removeDouble' | 'undoSwap') => {
     const allocationId = removedAllocation(dateData, action);
-    if (sheetGridId === undefined || allocationId === null) return notice.showError(GRID_CLOSED);
+    if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
+    if (allocationId === null) return;
     void write({
       send: () => dispatch(deleteAllocationV3(allocationId, sheetGridId)),
       success: removalNotice[action],
