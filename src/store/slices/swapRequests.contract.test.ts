@@ -10,7 +10,7 @@ import { createAppStore } from '../store';
 import { approveSwap } from './acceptSwap';
 import { currentAnalysis, requestAnalyseSwap } from './analyseSwap';
 import { cancelSwap } from './refuseSwap';
-import { requestSwapsManager, swapItems } from './swapRequestesManager';
+import { requestSwapsManager, selectSwapsManagerFailed, swapItems } from './swapRequestesManager';
 import { requestSwapRequestsManagerV3 } from './swapRequestsManagerV3';
 
 const service = useFakeService();
@@ -86,15 +86,28 @@ describe('grid-task model', () => {
   });
 
   it.each([...faults, ['a success the family does not store (202)', { kind: 'status', status: 202 }] as [string, Omit<Fault, 'path'>]])(
-    'after %s keeps the items and ends the flag, without rejecting',
+    'after %s keeps the items, ends the flag and marks the failure, without rejecting',
     async (_name, fault) => {
       await run(requestSwapsManager());
       const before = slice();
-      service.current.ctx.switches.fail({ method: 'GET', path: '/v1/me/swap-requests-manager', ...fault });
+      service.current.ctx.switches.fail({ method: 'GET', path: '/v1/me/swap-requests-manager', ...fault, times: 1 });
       await expect(run(requestSwapsManager())).resolves.toBe(false);
+      expect(slice()).toEqual({ ...before, error: true });
+      expect(selectSwapsManagerFailed(getState())).toBe(true);
+      await run(requestSwapsManager());
       expect(slice()).toEqual(before);
+      expect(selectSwapsManagerFailed(getState())).toBe(false);
     },
   );
+
+  it('tells a failed first read from an empty list', async () => {
+    service.current.ctx.switches.fail({ method: 'GET', path: '/v1/me/swap-requests-manager', kind: 'status', status: 500, times: 1 });
+    await run(requestSwapsManager());
+    expect(slice()).toEqual({ isFetching: false, error: true });
+    service.current.ctx.db.home.swapRequests[2] = [];
+    await run(requestSwapsManager());
+    expect(slice()).toEqual({ isFetching: false });
+  });
 
   it.each([
     [true, 'APPROVED'],
@@ -159,6 +172,8 @@ describe('sheet-grid model', () => {
       expect(currentAnalysis(analysis(), 61)).toBe(analysis().data);
       expect(currentAnalysis(analysis(), '61')).toBe(analysis().data);
       expect(currentAnalysis(analysis(), 62)).toBeNull();
+      expect(currentAnalysis(analysis(), 61, '6101')).toBe(analysis().data);
+      expect(currentAnalysis(analysis(), 61, 6102)).toBeNull();
     });
 
     it.each([
