@@ -54,7 +54,7 @@ describe('grid-task model', () => {
     expect(slice()).toEqual({ isFetching: true });
     await run(requestSwapsManager());
     expect(requests().map((r) => [r.method, r.url, r.headers.authorization])).toEqual([['GET', '/v1/me/swap-requests-manager', bearer]]);
-    expect(Object.keys(slice())).toEqual(['0', '1', '2', 'isFetching']);
+    expect(Object.keys(slice())).toEqual(['0', '1', '2', '3', 'isFetching']);
     const values = Object.values(slice());
     expect(values.at(-1)).toBe(false);
     expect(values.slice(0, -1)).toEqual(swapItems(slice()));
@@ -75,9 +75,10 @@ describe('grid-task model', () => {
     expect(Object.values(first.user_interested[1].legal_rules_broken).some((rule) => rule.has_error)).toBe(true);
   });
 
-  it('replaces every stored item: two after three, none after an empty list', async () => {
+  it('replaces every stored item: two after four, none after an empty list', async () => {
     await run(requestSwapsManager());
     await postSwapRequestApprove(8101, true);
+    await postSwapRequestApprove(8401, false);
     await run(requestSwapsManager());
     expect(Object.keys(slice())).toEqual(['0', '1', 'isFetching']);
     service.current.ctx.db.home.swapRequests[2] = [];
@@ -137,7 +138,7 @@ describe('sheet-grid model', () => {
     await run(requestSwapRequestsManagerV3());
     expect(requests().map((r) => [r.method, r.url, r.headers.authorization])).toEqual([['GET', '/v3/swap-requests/manager', bearer]]);
     expect(list()).toMatchObject({ loading: false, error: false });
-    expect(ids()).toEqual([61, 62, 63, 64]);
+    expect(ids()).toEqual([61, 62, 63, 64, 65]);
     const [first, , empty, bare] = list().data as any[];
     expect(first.user_answers.map((a: any) => a.match)).toEqual([0.876, 0.005, null]);
     expect(first.user_answers[0]).toEqual({
@@ -201,7 +202,7 @@ describe('sheet-grid model', () => {
       expect(types.slice(0, 3)).toEqual(['refuseSwap/REQUEST', 'swapRequestsManagerV3/REQUEST', 'refuseSwap/REQUEST_SUCCESS']);
       expect(getState().refuseSwapState).toEqual({ loading: false, error: false, data: { success: true, data: { id: 63, status: 'CANCELED' } } });
       await until(() => !list().loading);
-      expect(ids()).toEqual([61, 62, 64]);
+      expect(ids()).toEqual([61, 62, 64, 65]);
     });
 
     it.each(faults)('after %s records the failure and does not reload the list', async (_name, fault) => {
@@ -219,7 +220,7 @@ describe('sheet-grid model', () => {
       expect(types.slice(0, 3)).toEqual(['acceptSwap/REQUEST', 'acceptSwap/REQUEST_SUCCESS', 'swapRequestsManagerV3/REQUEST']);
       expect(getState().acceptSwapState.data).toEqual({ success: true, data: { id: 61, id_swap_request_date_interested: 6101, status: 'APPROVED' } });
       await until(() => !list().loading);
-      expect(ids()).toEqual([62, 63, 64]);
+      expect(ids()).toEqual([62, 63, 64, 65]);
     });
 
     it.each(faults)('after %s records the failure and does not reload the list', async (_name, fault) => {
