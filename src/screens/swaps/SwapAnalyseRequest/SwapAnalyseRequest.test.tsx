@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { noticeShown } from '../../../../test/notices';
+import { settle } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
 import { sheetSwap } from '../../../../test/swapSamples';
@@ -91,7 +91,7 @@ describe('"Aprovar Solicitação"', () => {
     expect(reload).toHaveBeenCalledTimes(1);
     expect(navigation.pop).toHaveBeenCalledWith(2);
     expect(screen.getByText('Troca aprovada.')).toBeTruthy();
-    await noticeShown();
+    await settle();
   });
 
   it('after a failure shows the error notice, stays, reloads nothing and may be pressed again', async () => {
@@ -105,7 +105,7 @@ describe('"Aprovar Solicitação"', () => {
     expect(approveButton()).not.toBeDisabled();
     fireEvent.press(approveButton());
     expect(approve).toHaveBeenCalledTimes(2);
-    await noticeShown();
+    await settle();
   });
 });
 
@@ -159,4 +159,5 @@ it.each([
   expect(screen.getByText('Gisele Prado')).toBeTruthy();
   fireEvent.press(approveButton());
   expect(approve.mock.calls).toEqual([[65, 6502]]);
+  await settle();
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { noticeShown } from '../../../../test/notices';
+import { settle } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
 import { colleague, gridTaskSwap } from '../../../../test/swapSamples';
@@ -83,7 +83,7 @@ it('approves once with the chosen colleague; only the success reloads the list a
   expect(reload).toHaveBeenCalledTimes(1);
   expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Troca aprovada.')).toBeTruthy();
-  await noticeShown();
+  await settle();
 });
 
 it('after a failed approval shows the error notice, stays and may try again', async () => {
@@ -96,7 +96,7 @@ it('after a failed approval shows the error notice, stays and may try again', as
   expect(confirm()).not.toBeDisabled();
   fireEvent.press(confirm());
   expect(decide).toHaveBeenCalledTimes(2);
-  await noticeShown();
+  await settle();
 });
 
 it('"Cancelar" goes back to the choice and sends nothing', () => {

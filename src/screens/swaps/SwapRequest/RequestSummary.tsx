@@ -26,7 +26,8 @@ import { workTimeLine } from './workTime';
 
 /** The request: its shift, the two days, the requester and the requester's numbers. */
 export function RequestSummary({ person }: { person: SwapRequestItem }) {
-  const requester = person.user_request;
+  // A request without its requester still draws, with empty lines.
+  const requester: Partial<SwapRequestItem['user_request']> = person.user_request ?? {};
   const workTime = workTimeLine(requester.work_time);
   return (
     <Card shadow>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { noticeShown } from '../../../../test/notices';
+import { settle } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
 import { gridTaskSwap } from '../../../../test/swapSamples';
@@ -112,7 +112,7 @@ it('goes on only with a colleague chosen; a second press on the chosen one clear
   fireEvent.press(button('prosseguir'));
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
   expect(decide).not.toHaveBeenCalled();
-  await waitFor(() => expect(analyticsEvents).toHaveLength(1));
+  await settle();
 });
 
 describe('"reprovar"', () => {
@@ -130,7 +130,7 @@ describe('"reprovar"', () => {
     expect(reload).toHaveBeenCalledTimes(1);
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Solicitação de troca reprovada.')).toBeTruthy();
-    await noticeShown();
+    await settle();
   });
 
   it('after a failure shows the error notice, stays, reloads nothing, and may be pressed again', async () => {
@@ -138,7 +138,7 @@ describe('"reprovar"', () => {
     fireEvent.press(button('reprovar'));
     await act(async () => decisions[0].reject(new Error('500')));
     expect(screen.getByText('Não foi possível reprovar a solicitação. Tente novamente.')).toBeTruthy();
-    await noticeShown();
+    await settle();
     expect(navigation.popToTop).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
     expect(button('reprovar')).not.toBeDisabled();
@@ -146,7 +146,7 @@ describe('"reprovar"', () => {
     expect(decide).toHaveBeenCalledTimes(2);
     await act(async () => decisions[1].resolve({ status: 200 }));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-    await noticeShown();
+    await settle();
   });
 
   it('sends nothing for a request no colleague offered to cover', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { noticeShown } from '../../../../test/notices';
+import { settle } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
 import { sheetSwap } from '../../../../test/swapSamples';
@@ -32,7 +32,7 @@ function open(swapData: SwapRequestV3Item = sheetSwap(65)) {
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-it('shows the requester, the current day off and the answers in order with their rounded compatibility', () => {
+it('shows the requester, the current day off and the answers in order with their rounded compatibility', async () => {
   open();
   expect(screen.getByText('Requerente 65')).toBeTruthy();
   expect(screen.getByText('Folga atual')).toBeTruthy();
@@ -43,9 +43,10 @@ it('shows the requester, the current day off and the answers in order with their
   expect(screen.getByText('58%')).toBeTruthy();
   expect(screen.getByText('83%')).toBeTruthy();
   expect(screen.getByText('Data: 12/03/2026')).toBeTruthy();
+  await settle();
 });
 
-it('a chosen answer shows its new day off and stays chosen on a second press', () => {
+it('a chosen answer shows its new day off and stays chosen on a second press', async () => {
   open();
   fireEvent.press(button('Gisele Prado'));
   fireEvent.press(button('Gisele Prado'));
@@ -53,9 +54,10 @@ it('a chosen answer shows its new day off and stays chosen on a second press', (
   expect(button('Fábio Batista').props.accessibilityState).toMatchObject({ selected: false });
   expect(screen.getByText('Nova folga')).toBeTruthy();
   expect(screen.getByText('12/03/2026')).toBeTruthy();
+  await settle();
 });
 
-it('"Prosseguir" asks for the chosen answer\'s analysis, marked as loading before the next screen opens', () => {
+it('"Prosseguir" asks for the chosen answer\'s analysis, marked as loading before the next screen opens', async () => {
   const { navigation, store } = open();
   expect(screen.queryByRole('button', { name: 'Prosseguir' })).toBeNull();
   fireEvent.press(button('Fábio Batista'));
@@ -63,6 +65,7 @@ it('"Prosseguir" asks for the chosen answer\'s analysis, marked as loading befor
   fireEvent.press(button('Prosseguir'));
   expect(analyse.mock.calls).toEqual([[65, 6501]]);
   expect(navigation.navigate).toHaveBeenCalledWith('SwapAnalyseRequest', { idSwapRequest: 65, idInterested: 6501 });
+  await settle();
 });
 
 describe('"Recusar"', () => {
@@ -79,7 +82,7 @@ describe('"Recusar"', () => {
     expect(reload).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Solicitação de troca recusada.')).toBeTruthy();
-    await noticeShown();
+    await settle();
   });
 
   it('after a failure shows the error notice, stays, reloads nothing and may be pressed again', async () => {
@@ -91,17 +94,18 @@ describe('"Recusar"', () => {
     expect(reload).not.toHaveBeenCalled();
     fireEvent.press(button('Recusar'));
     expect(refuse).toHaveBeenCalledTimes(2);
-    await noticeShown();
+    await settle();
   });
 
   it.each([
     ['an empty list of answers', []],
     ['no answers field', undefined],
-  ])('with %s shows 0 and no "Prosseguir", and still refuses', (_case, answers) => {
+  ])('with %s shows 0 and no "Prosseguir", and still refuses', async (_case, answers) => {
     open(sheetSwap(63, { user_answers: answers }));
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Recusar']);
     fireEvent.press(button('Recusar'));
     expect(refuse.mock.calls).toEqual([[63]]);
+    await settle();
   });
 });
