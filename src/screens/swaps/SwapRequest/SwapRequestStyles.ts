@@ -78,23 +78,7 @@ export const PersonInfo = styled.View`
   flex: 1;
 `;
 
-export const PersonName = styled.Text`
-  font-family: ${Fonts.primaryBold};
-  font-size: 16px;
-  color: ${(p) => p.theme.profileTextColor};
-`;
-
-export const PersonJob = styled.Text`
-  font-family: ${Fonts.primaryRegular};
-  font-size: 15px;
-  color: ${(p) => p.theme.profileTextColor};
-`;
-
-export const PersonLicense = styled.Text`
-  font-family: ${Fonts.primaryLight};
-  font-size: 12px;
-  color: ${(p) => p.theme.fourthColor};
-`;
+export { PersonJob, PersonLicense, PersonName } from '../components/requesterStyles';
 
 export const PersonDetail = styled.Text`
   font-family: ${Fonts.primaryRegular};
