@@ -58,3 +58,16 @@ it('shows empty options for records without the label field', () => {
   fireEvent.press(screen.getByRole('button'));
   expect(screen.getByTestId('select-option-1')).toHaveTextContent('');
 });
+
+it('starts a new list on the record `startOn` names, shown and handed back', () => {
+  const setItem = jest.fn();
+  const keepB = (list: { id: number; name: string }[]) => list.find((item) => item.id === 2) ?? list[0];
+  const view = renderWithProviders(<Select items={[a, b]} mapLabel="name" setItem={setItem} startOn={keepB} />);
+  expect(setItem).toHaveBeenLastCalledWith(b);
+  const fresh = { id: 2, name: 'B nova' };
+  view.rerender(<Select items={[c, fresh]} mapLabel="name" setItem={setItem} startOn={keepB} />);
+  expect(setItem).toHaveBeenLastCalledWith(fresh);
+  expect(screen.getByText('B nova')).toBeTruthy();
+  view.rerender(<Select items={[c]} mapLabel="name" setItem={setItem} startOn={keepB} />);
+  expect(setItem).toHaveBeenLastCalledWith(c);
+});

@@ -13,6 +13,8 @@ interface Props<T extends object> {
   /** Accepted from callers; the box always shows a choice and its list lies in the flow. */
   placeholder?: string;
   zIndex?: number;
+  /** The record a new list starts on; the first unless the caller keeps an earlier choice. */
+  startOn?: (items: T[]) => T;
 }
 
 const labelOf = (item: object, field: string) => {
@@ -20,19 +22,21 @@ const labelOf = (item: object, field: string) => {
   return value === undefined || value === null ? '' : String(value);
 };
 
+const first = <T,>(items: T[]) => items[0];
+
 /** A single choice that takes the first record of every new list it is given. */
-export function Select<T extends object>({ items, mapLabel = 'label', setItem, infoText = '' }: Props<T>) {
-  const [shown, setShown] = useState(() => (items && items.length > 0 ? labelOf(items[0], mapLabel) : ''));
+export function Select<T extends object>({ items, mapLabel = 'label', setItem, infoText = '', startOn = first }: Props<T>) {
+  const [shown, setShown] = useState(() => (items && items.length > 0 ? labelOf(startOn(items), mapLabel) : ''));
   const [open, setOpen] = useState(false);
   // Only a new list object restarts the choice; the same object drawn again does not.
   const [listShown, setListShown] = useState(items);
   if (items !== listShown) {
     setListShown(items);
-    if (items && items.length > 0) setShown(labelOf(items[0], mapLabel));
+    if (items && items.length > 0) setShown(labelOf(startOn(items), mapLabel));
   }
-  const handFirst = useEffectEvent((first: T) => setItem(first));
+  const handStart = useEffectEvent((list: T[]) => setItem(startOn(list)));
   useEffect(() => {
-    if (items && items.length > 0) handFirst(items[0]);
+    if (items && items.length > 0) handStart(items);
   }, [items]);
 
   if (!items || items.length === 0) return null;
