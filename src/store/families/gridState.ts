@@ -15,6 +15,13 @@ export function asList<T = any>(value: unknown): T[] {
   return Array.isArray(value) ? value : (NO_ITEMS as unknown as T[]);
 }
 
+const NO_RECORD: Readonly<Record<string, never>> = Object.freeze({});
+
+/** A slice's content as a record; an empty one (always the same) for anything else. */
+export function asRecord<T extends object = Record<string, unknown>>(value: unknown): Partial<T> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : (NO_RECORD as Partial<T>);
+}
+
 /** The allocation types, as a list whatever their slice holds now. */
 export function selectAllocationTypes(state: { allocationTypesState?: { data?: unknown } }) {
   return asList<import('../../types').AllocationTypeInfo>(state.allocationTypesState?.data);

@@ -1,4 +1,6 @@
 import { getFunctions } from '../../services/functions';
+import type { JobFunction } from '../../types';
+import { asList } from '../families/gridState';
 import { loadingFlag } from '../families/loadingFlag';
 
 export const slice = loadingFlag('allFunctions', { loading: true });
@@ -6,5 +8,7 @@ export const { Creators, types } = slice;
 
 /** The function catalogue of the grid-task model (the sheet grid's own is in functions.ts). */
 export const requestFunctions = () => slice.run(() => getFunctions(), { status: 200 });
+
+export const selectFunctionCatalogue = (state: { allFunctionsState: { data?: unknown } }) => asList<JobFunction>(state.allFunctionsState.data);
 
 export default slice.reducer;

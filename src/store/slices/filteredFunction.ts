@@ -1,4 +1,6 @@
 import { getFilteredFunction } from '../../services/functions';
+import type { FunctionShiftInfo } from '../../types';
+import { asRecord } from '../families/gridState';
 import { loadingFlag } from '../families/loadingFlag';
 
 export const slice = loadingFlag('filteredFunction', { loading: true });
@@ -8,5 +10,9 @@ type Id = number | string;
 
 export const requestFilteredFunction = (idGridDepartment: Id, functionId: Id, idShift: Id) =>
   slice.run(() => getFilteredFunction(idGridDepartment, functionId, idShift));
+
+/** The chosen function as seen from a task's shift; an empty record before any answer. */
+export const selectFilteredFunction = (state: { filteredFunctionState: { data?: unknown } }) =>
+  asRecord<FunctionShiftInfo>(state.filteredFunctionState.data);
 
 export default slice.reducer;

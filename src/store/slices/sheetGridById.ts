@@ -4,7 +4,7 @@ import type { SheetGridDetail, SheetGridTeam } from '../../types';
 import { requestStatus } from '../families/requestStatus';
 import { guardedRequest } from '../families/guardedRequest';
 import { readBody, type ServiceResponse, type Thunk } from '../families/types';
-import { recordData, withClear } from '../families/gridState';
+import { asRecord, recordData, withClear } from '../families/gridState';
 import * as functions from './functions';
 import * as history from './historySheetGrid';
 import * as notes from './notes';
@@ -108,5 +108,8 @@ export function reloadOpenSheetGrid(state: { sheetGridByIdState: { data: unknown
   const open = openSheetGridId(state);
   return open === undefined ? undefined : reloadSheetGrid(open);
 }
+
+/** The open sheet grid; an empty record while none is loaded. */
+export const selectOpenSheetGrid = (state: { sheetGridByIdState: { data: unknown } }) => asRecord<SheetGridDetail>(state.sheetGridByIdState.data);
 
 export default clearable.reducer;

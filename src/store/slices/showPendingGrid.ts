@@ -3,7 +3,7 @@ import type { GridTaskError, GridTaskInfo } from '../../types';
 import { loadingFlag } from '../families/loadingFlag';
 import { guardedRequest } from '../families/guardedRequest';
 import type { Thunk } from '../families/types';
-import { fulfilledData, recordData } from '../families/gridState';
+import { asRecord, fulfilledData, recordData } from '../families/gridState';
 import { Creators as StatsCreators, requestPendingStats } from './showPendingStats';
 import { Creators as UsersCreators, requestSimpleUsersAvailable } from './simpleUsersAvailable';
 
@@ -79,5 +79,8 @@ export function requestShowPendingGrid(
     },
   });
 }
+
+/** The open grid task; an empty record while none is loaded. */
+export const selectPendingTask = (state: { showPendingGridState: { data: unknown } }) => asRecord<GridTaskInfo>(state.showPendingGridState.data);
 
 export default slice.reducer;
