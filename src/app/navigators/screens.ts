@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppStackParamList } from './types';
+import CovidUsers from '../../screens/home/CovidUsers/CovidUsers';
 import Home from '../../screens/home/Home/Home';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -23,7 +24,7 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   SelectShiftV3: PlaceholderScreen,
   OverrideAllocation: PlaceholderScreen,
   ChangeAllocation: PlaceholderScreen,
-  CovidUsers: PlaceholderScreen,
+  CovidUsers,
   UserInfo: PlaceholderScreen,
   AddCollaborator: PlaceholderScreen,
   AddCollaboratorV3: PlaceholderScreen,
