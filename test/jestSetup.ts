@@ -15,3 +15,7 @@ jest.mock('../src/platform/crashReports', () => jest.requireActual('../src/platf
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after an update outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The stack's card reads React Native's deprecated InteractionManager when the
+// test runtime reports an old version; the navigator works without it.
+jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager.native.js', () => ({ InteractionManager: undefined }));
