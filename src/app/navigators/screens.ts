@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { AppStackParamList } from './types';
 import CovidUsers from '../../screens/home/CovidUsers/CovidUsers';
 import Home from '../../screens/home/Home/Home';
+import NotificationDetails from '../../screens/home/NotificationDetails/NotificationDetails';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // The component each App-stack route mounts, in the stack's order.
@@ -13,7 +14,7 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   SwapRequest: PlaceholderScreen,
   SwapRequestV3: PlaceholderScreen,
   SwapAnalyseRequest: PlaceholderScreen,
-  NotificationDetails: PlaceholderScreen,
+  NotificationDetails,
   SwapAuthorization: PlaceholderScreen,
   GridAllocations: PlaceholderScreen,
   PendingGrid: PlaceholderScreen,

@@ -53,6 +53,10 @@ beforeEach(async () => {
   signInAs(service.current, 1);
 });
 
+// The tab bar's, the stack's and the list's own timers land inside act, before
+// the screens are taken down (the test library's cleanup runs first of all).
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 /** The COVID card reads on its own: its answers are in once it shows the sample total. */
 const covidCardSettled = () => screen.findByText('3');
 
@@ -87,6 +91,7 @@ describe('Dashboard', () => {
     });
     await waitFor(() => expect(loadsCalled()).toEqual(LOADS));
     await covidCardSettled();
+    await settle();
   });
 
   it.each([
@@ -103,6 +108,7 @@ describe('Dashboard', () => {
     expect(today).toMatch(/(domingo|segunda|terça|quarta|quinta|sexta|sábado)/);
     expect(screen.getByText(today)).toBeTruthy();
     await covidCardSettled();
+    await settle();
   });
 
   it('shows only the toolbar until the profile has answered', async () => {
@@ -113,6 +119,7 @@ describe('Dashboard', () => {
     expect(await screen.findByText('Mariana')).toBeTruthy();
     expect(screen.getByText(LINK)).toBeTruthy();
     await covidCardSettled();
+    await settle();
   });
 
   it('shows the cards when the profile fails, and a pull asks for the profile again', async () => {
@@ -124,6 +131,7 @@ describe('Dashboard', () => {
     expect(await screen.findByText('Mariana')).toBeTruthy();
     expect(requests().filter((r) => r === 'GET /v1/me')).toHaveLength(2);
     await covidCardSettled();
+    await settle();
   });
 
   it.each([['drop' as const], ['status' as const]])('ends the pull indicator when the swap list fails (%s), on the first load and on a pull', async (kind) => {
@@ -136,6 +144,7 @@ describe('Dashboard', () => {
     await waitFor(() => expect(refreshControl().refreshing).toBe(false));
     expect(requests().filter((r) => r === 'GET /v1/me/swap-requests-manager')).toHaveLength(2);
     await covidCardSettled();
+    await settle();
   });
 
   it('opens the Grid tab on its approved list from the link', async () => {
@@ -143,6 +152,7 @@ describe('Dashboard', () => {
     await covidCardSettled();
     fireEvent.press(screen.getByRole('button', { name: LINK }));
     await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Grid', params: { screen: 'Approved' } }));
+    await settle();
   });
 
   it('opens the pending grid that an opened push notification names, loading it first', async () => {
@@ -151,5 +161,6 @@ describe('Dashboard', () => {
     act(() => emitPushOpened({ additionalData: { id_grid_department: '7' } }));
     await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PendingGrid', params: { idPendingGrid: 7 } }));
     expect(requests()).toContain('GET /v1/morvanith-tasks/7/info?filter_shifts=&filter_jobs=&filter_qualifications=');
+    await settle();
   });
 });

@@ -1,0 +1,31 @@
+import { memo } from 'react';
+
+import { formatDate } from '../../../api/utilities';
+import type { ManagerNotification } from '../../../types';
+import { Block, Body, DateText, Dot, Gap, Row, Rule, Title } from './styles';
+
+interface Props {
+  notification: ManagerNotification | null;
+  onOpen: (notification: ManagerNotification) => void;
+}
+
+/** One notification: the unread dot, then its day, title and body; a read one is drawn faded. */
+export const NotificationRow = memo(function NotificationRow({ notification, onOpen }: Props) {
+  if (notification === null || typeof notification !== 'object') return null;
+  const read = notification.read_at !== null && notification.read_at !== undefined && notification.read_at !== '';
+  return (
+    <Row read={read} testID={`notification-${notification.id_notification_user}`}>
+      <Dot read={read} testID={read ? undefined : 'unread-dot'} />
+      <Block accessibilityRole="button" accessibilityLabel={notification.title} onPress={() => onOpen(notification)}>
+        <DateText>{formatDate(notification.created_at)}</DateText>
+        <Gap size={3} />
+        <Title>{notification.title}</Title>
+        <Gap size={5} />
+        <Body>{notification.body}</Body>
+        <Gap size={15} />
+        <Rule />
+        <Gap size={15} />
+      </Block>
+    </Row>
+  );
+});
