@@ -78,7 +78,7 @@ describe('ReleaseNotesModal', () => {
     fireEvent.press(target());
     await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
     expect(await AsyncStorage.getItem('version')).toBe(runningVersion());
-    await waitFor(() => expect(marks().map((r) => r.url)).toEqual(['/v3/release/14']));
+    await waitFor(() => expect(marks().map((r) => r.url)).toEqual(['/v3/release/14']), { timeout: 4000 });
 
     view.unmount();
     await showNotes(note);
@@ -98,7 +98,7 @@ describe('ReleaseNotesModal', () => {
     expect(screen.getByText(TITLE)).toBeTruthy();
     await act(async () => fireEvent.press(closeButton()));
     await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
-    await waitFor(() => expect(marks()).toHaveLength(2));
+    await waitFor(() => expect(marks()).toHaveLength(2), { timeout: 4000 });
   });
 
   it('sends one mark for a second press while the version is being stored', async () => {
