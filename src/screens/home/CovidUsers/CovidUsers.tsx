@@ -6,7 +6,8 @@ import type { AppStackParamList } from '../../../app/navigators/types';
 import type { CovidDepartment, CovidUser } from '../../../types';
 import { CovidHead } from '../CovidCard/CovidHead';
 import { CovidUserRow } from './CovidUserRow';
-import { CardBottom, CardSlice, CardTop, DepartmentLabel, DepartmentName, Gap, Screen } from './styles';
+import { Separator } from '../../../components';
+import { CardBottom, CardSlice, CardTop, DepartmentLabel, DepartmentName, Screen } from './styles';
 
 type Props = StackScreenProps<AppStackParamList, 'CovidUsers'>;
 
@@ -52,7 +53,7 @@ export default function CovidUsers({ route }: Props) {
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={
           <>
-            <Gap size={20} />
+            <Separator y={20} />
             <CardTop>
               <CovidHead total={total} failed={reportFailed} />
             </CardTop>
@@ -61,7 +62,7 @@ export default function CovidUsers({ route }: Props) {
         ListFooterComponent={
           <>
             <CardBottom />
-            <Gap size={20} />
+            <Separator y={20} />
           </>
         }
       />

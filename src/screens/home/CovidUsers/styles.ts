@@ -39,10 +39,6 @@ export const CardBottom = styled.View`
   border-bottom-right-radius: 10px;
 `;
 
-export const Gap = styled.View<{ size: number }>`
-  height: ${(p) => p.size}px;
-`;
-
 export const DepartmentLabel = styled.Text`
   padding-top: 15px;
   font-size: 14px;

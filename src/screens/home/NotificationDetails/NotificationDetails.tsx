@@ -6,7 +6,8 @@ import type { AppStackParamList } from '../../../app/navigators/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { requestNotifications } from '../../../store/slices/notifications';
 import { openNotification } from './openNotification';
-import { Body, Container, DateText, Gap, Title } from './styles';
+import { Separator } from '../../../components';
+import { Body, Container, DateText, Title } from './styles';
 
 type Props = StackScreenProps<AppStackParamList, 'NotificationDetails'>;
 
@@ -28,9 +29,9 @@ export default function NotificationDetails({ route }: Props) {
   return (
     <Container testID="NotificationDetails">
       <DateText>{formatDate(notification?.created_at)}</DateText>
-      <Gap size={6} />
+      <Separator y={6} />
       <Title>{notification?.title ?? ''}</Title>
-      <Gap size={15} />
+      <Separator y={15} />
       <Body>{notification?.body ?? ''}</Body>
     </Container>
   );

@@ -25,7 +25,3 @@ export const Body = styled.Text`
   font-family: ${Fonts.primaryRegular};
   color: ${Theme.secondaryColor};
 `;
-
-export const Gap = styled.View<{ size: number }>`
-  height: ${(p) => p.size}px;
-`;

@@ -2,7 +2,8 @@ import { memo } from 'react';
 
 import { formatDate } from '../../../api/utilities';
 import type { ManagerNotification } from '../../../types';
-import { Block, Body, DateText, Dot, Gap, Row, Rule, Title } from './styles';
+import { Separator } from '../../../components';
+import { Block, Body, DateText, Dot, Row, Rule, Title } from './styles';
 
 interface Props {
   notification: ManagerNotification | null;
@@ -18,13 +19,13 @@ export const NotificationRow = memo(function NotificationRow({ notification, onO
       <Dot read={read} testID={read ? undefined : 'unread-dot'} />
       <Block accessibilityRole="button" accessibilityLabel={notification.title} onPress={() => onOpen(notification)}>
         <DateText>{formatDate(notification.created_at)}</DateText>
-        <Gap size={3} />
+        <Separator y={3} />
         <Title>{notification.title}</Title>
-        <Gap size={5} />
+        <Separator y={5} />
         <Body>{notification.body}</Body>
-        <Gap size={15} />
+        <Separator y={15} />
         <Rule />
-        <Gap size={15} />
+        <Separator y={15} />
       </Block>
     </Row>
   );

@@ -56,10 +56,6 @@ export const Rule = styled.View`
   background-color: ${RULE};
 `;
 
-export const Gap = styled.View<{ size: number }>`
-  height: ${(p) => p.size}px;
-`;
-
 export const ErrorLine = styled.TouchableOpacity`
   width: 90%;
   align-self: center;
