@@ -3,13 +3,14 @@ import type { ComponentType } from 'react';
 import type { AppStackParamList } from './types';
 import Colleagues from '../../screens/home/Colleagues/Colleagues';
 import Home from '../../screens/home/Home/Home';
+import MyProfile from '../../screens/home/MyProfile/MyProfile';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // The component each App-stack route mounts, in the stack's order.
 export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   Home,
   Colleagues,
-  MyProfile: PlaceholderScreen,
+  MyProfile,
   SwapRequest: PlaceholderScreen,
   SwapRequestV3: PlaceholderScreen,
   SwapAnalyseRequest: PlaceholderScreen,
