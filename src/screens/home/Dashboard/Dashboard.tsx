@@ -17,6 +17,7 @@ import { translate } from '../../../theme';
 import { SwapRequestsCard } from '../../swaps/cards/SwapRequestsCard/SwapRequestsCard';
 import { SwapRequestsCardV3 } from '../../swaps/cards/SwapRequestsCardV3/SwapRequestsCardV3';
 import { AppWrapper } from '../AppWrapper/AppWrapper';
+import { AllocatedTodayCard } from '../Colleagues/AllocatedTodayCard/AllocatedTodayCard';
 import { CovidCard } from '../CovidCard/CovidCard';
 import { ApprovedGridsLink } from './ApprovedGridsLink';
 import { DashboardGreeting } from './DashboardGreeting';
@@ -76,7 +77,7 @@ export default function Dashboard() {
             <ApprovedGridsLink onPress={() => navigation.navigate('Grid', { screen: 'Approved' })} />
           </FadeView>
           <FadeView animation="fadeInLeft" duration={700}>
-            {/* AllocatedTodayCard */}
+            <AllocatedTodayCard />
           </FadeView>
         </>
       ) : null}
