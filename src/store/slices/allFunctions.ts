@@ -9,6 +9,7 @@ export const { Creators, types } = slice;
 /** The function catalogue of the grid-task model (the sheet grid's own is in functions.ts). */
 export const requestFunctions = () => slice.run(() => getFunctions(), { status: 200 });
 
-export const selectFunctionCatalogue = (state: { allFunctionsState: { data?: unknown } }) => asList<JobFunction>(state.allFunctionsState.data);
+export const selectFunctionCatalogue = (state: { allFunctionsState: object }) =>
+  asList<JobFunction>((state.allFunctionsState as { data?: unknown }).data);
 
 export default slice.reducer;

@@ -12,7 +12,7 @@ export const requestFilteredFunction = (idGridDepartment: Id, functionId: Id, id
   slice.run(() => getFilteredFunction(idGridDepartment, functionId, idShift));
 
 /** The chosen function as seen from a task's shift; an empty record before any answer. */
-export const selectFilteredFunction = (state: { filteredFunctionState: { data?: unknown } }) =>
-  asRecord<FunctionShiftInfo>(state.filteredFunctionState.data);
+export const selectFilteredFunction = (state: { filteredFunctionState: object }) =>
+  asRecord<FunctionShiftInfo>((state.filteredFunctionState as { data?: unknown }).data);
 
 export default slice.reducer;

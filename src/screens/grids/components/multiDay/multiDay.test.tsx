@@ -13,14 +13,14 @@ import type { DayMap } from './MultiDayCalendarDay';
 import { SelectDaysModal } from './SelectDaysModal';
 
 // Counts the month widget's draws: it draws only when the calendar around it does.
-let widgetDraws = 0;
+let mockWidgetDraws = 0;
 jest.mock('react-native-calendars', () => {
   const actual = jest.requireActual('react-native-calendars');
   const { createElement } = jest.requireActual('react');
   return {
     ...actual,
     Calendar: (props: object) => {
-      widgetDraws += 1;
+      mockWidgetDraws += 1;
       return createElement(actual.Calendar, props);
     },
   };
@@ -69,7 +69,7 @@ function Harness({ initial = {} }: { initial?: DayMap }) {
 const open = (sheetMode = false, initial?: DayMap) => renderWithProviders(<Harness initial={initial} />, { store: storeWith(sheetMode) });
 
 beforeEach(() => {
-  widgetDraws = 0;
+  mockWidgetDraws = 0;
 });
 
 it('an empty map gives an empty list of chosen days on first draw, and the disabled prompt', () => {
@@ -137,7 +137,7 @@ it('a read-only calendar shows the chosen days and ignores every press', () => {
 
 it('the calendar draws again only when its own inputs change, not on other state or store changes', () => {
   const { store } = open();
-  const first = widgetDraws;
+  const first = mockWidgetDraws;
   expect(first).toBeGreaterThan(0);
   fireEvent.press(screen.getByText('outra mudança 0'));
   fireEvent.press(screen.getByText('outra mudança 1'));
@@ -145,7 +145,7 @@ it('the calendar draws again only when its own inputs change, not on other state
     store.dispatch(taskCreators.requestSuccess({ id_grid_department: 2001, start_date: '2025-04-03', end_date: '2025-04-20', relief_workers: [] }));
   });
   expect(screen.getByText('outra mudança 2')).toBeTruthy();
-  expect(widgetDraws).toBe(first);
+  expect(mockWidgetDraws).toBe(first);
   fireEvent.press(cell('07/04/2025'));
-  expect(widgetDraws).toBeGreaterThan(first);
+  expect(mockWidgetDraws).toBeGreaterThan(first);
 });
