@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { AppStackParamList } from './types';
+import AddCollaborator from '../../screens/grids/AddCollaborator/AddCollaborator';
+import AddCollaboratorV3 from '../../screens/grids/AddCollaboratorV3/AddCollaboratorV3';
+import AddFunction from '../../screens/grids/AddFunction/AddFunction';
+import AddFunctionV3 from '../../screens/grids/AddFunctionV3/AddFunctionV3';
 import Allocation from '../../screens/grids/Allocation/Allocation';
 import ChangeAllocation from '../../screens/grids/ChangeAllocation/ChangeAllocation';
 import SelectShiftV3 from '../../screens/grids/SelectShiftV3/SelectShiftV3';
@@ -36,10 +40,10 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   ChangeAllocation,
   CovidUsers,
   UserInfo: PlaceholderScreen,
-  AddCollaborator: PlaceholderScreen,
-  AddCollaboratorV3: PlaceholderScreen,
-  AddFunction: PlaceholderScreen,
-  AddFunctionV3: PlaceholderScreen,
+  AddCollaborator,
+  AddCollaboratorV3,
+  AddFunction,
+  AddFunctionV3,
   ShowAnnotations: PlaceholderScreen,
   ShowAnnotationsV3: PlaceholderScreen,
   AddQualification: PlaceholderScreen,
