@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { AppStackParamList } from './types';
+import ShowAnnotations from '../../screens/grids/ShowAnnotations/ShowAnnotations';
+import ShowAnnotationsV3 from '../../screens/grids/ShowAnnotationsV3/ShowAnnotationsV3';
 import Home from '../../screens/home/Home/Home';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -29,8 +31,8 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   AddCollaboratorV3: PlaceholderScreen,
   AddFunction: PlaceholderScreen,
   AddFunctionV3: PlaceholderScreen,
-  ShowAnnotations: PlaceholderScreen,
-  ShowAnnotationsV3: PlaceholderScreen,
+  ShowAnnotations,
+  ShowAnnotationsV3,
   AddQualification: PlaceholderScreen,
   AddQualificationV3: PlaceholderScreen,
   FilterGrid: PlaceholderScreen,
