@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
@@ -26,6 +26,8 @@ function Caller() {
 /**
  * Opens one App-stack route with its params from a caller screen, inside the
  * notices, the store and the theme; `settled()` waits for the card transitions.
+ * A test that ends with a notice on screen calls `screen.unmount()` last: the
+ * notice's animation would otherwise run on past the check of the console.
  */
 export async function renderRoute<R extends keyof AppStackParamList>(
   route: R,
@@ -49,5 +51,12 @@ export async function renderRoute<R extends keyof AppStackParamList>(
   await settled();
   act(() => (ref.navigate as (name: string, params?: object) => void)(route, params as object));
   await settled();
-  return { ...view, ref, settled };
+  /** Resolves once the screen has gone back to its caller and the cards have stopped. */
+  const wentBack = async () => {
+    await waitFor(() => {
+      if (ref.getCurrentRoute()?.name !== 'Caller') throw new Error('A tela ainda não voltou');
+    });
+    await settled();
+  };
+  return { ...view, ref, settled, wentBack };
 }

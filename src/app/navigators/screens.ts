@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { AppStackParamList } from './types';
 import ShowAnnotations from '../../screens/grids/ShowAnnotations/ShowAnnotations';
 import ShowAnnotationsV3 from '../../screens/grids/ShowAnnotationsV3/ShowAnnotationsV3';
+import UserInfo from '../../screens/grids/UserInfo/UserInfo';
 import Home from '../../screens/home/Home/Home';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -26,7 +27,7 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   OverrideAllocation: PlaceholderScreen,
   ChangeAllocation: PlaceholderScreen,
   CovidUsers: PlaceholderScreen,
-  UserInfo: PlaceholderScreen,
+  UserInfo,
   AddCollaborator: PlaceholderScreen,
   AddCollaboratorV3: PlaceholderScreen,
   AddFunction: PlaceholderScreen,
