@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { AppStackParamList } from './types';
+import AddQualification from '../../screens/grids/AddQualification/AddQualification';
+import AddQualificationV3 from '../../screens/grids/AddQualificationV3/AddQualificationV3';
 import ShowAnnotations from '../../screens/grids/ShowAnnotations/ShowAnnotations';
 import ShowAnnotationsV3 from '../../screens/grids/ShowAnnotationsV3/ShowAnnotationsV3';
 import UserInfo from '../../screens/grids/UserInfo/UserInfo';
@@ -34,7 +36,7 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   AddFunctionV3: PlaceholderScreen,
   ShowAnnotations,
   ShowAnnotationsV3,
-  AddQualification: PlaceholderScreen,
-  AddQualificationV3: PlaceholderScreen,
+  AddQualification,
+  AddQualificationV3,
   FilterGrid: PlaceholderScreen,
 };

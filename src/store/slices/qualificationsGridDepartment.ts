@@ -10,7 +10,7 @@ export const requestQualificationsGridDepartment = (idGridDepartment: number | s
   slice.run(() => getGridDepartmentQualifications(idGridDepartment, idShift));
 
 /** The qualifications offered for the shift last asked for; an empty list before the first answer. */
-export const selectGridDepartmentQualifications = (state: { qualificationsGridDepartmentState: { data?: unknown } }) =>
-  asList<QualificationInfo>(state.qualificationsGridDepartmentState.data);
+export const selectGridDepartmentQualifications = (state: { qualificationsGridDepartmentState: object }) =>
+  asList<QualificationInfo>((state.qualificationsGridDepartmentState as { data?: unknown }).data);
 
 export default slice.reducer;
