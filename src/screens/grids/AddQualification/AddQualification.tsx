@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Card, Separator } from '../../../components';
 import { MultiSelect, Select } from '../../../components/inputs';
@@ -35,7 +35,11 @@ export default function AddQualification() {
   const qualifications = qualificationsLookup.status === 'done' ? storedQualifications : NONE;
   const users: NamedItem[] = usersLookup.status === 'done' ? storedUsers : NONE;
 
+  // Once saved the screen leaves: the task's reload then asks for nothing more from here.
+  const leaving = useRef(false);
+
   const chooseShift = (next: GridTaskShift) => {
+    if (leaving.current) return;
     setShift(next);
     setQualification(null);
     form.setSelected([]);
@@ -53,7 +57,14 @@ export default function AddQualification() {
   const canSave = taskId !== undefined && !!shift && !!qualification && form.selected.length > 0 && chosenAreListed;
   const save = () => {
     if (!canSave) return;
-    form.save({ idShift: shift.id_shift, qualification, afterSuccess: () => dispatch(requestShowPendingGrid(taskId)) });
+    form.save({
+      idShift: shift.id_shift,
+      qualification,
+      afterSuccess: () => {
+        leaving.current = true;
+        dispatch(requestShowPendingGrid(taskId));
+      },
+    });
   };
 
   const noShifts = shifts.length === 0;
