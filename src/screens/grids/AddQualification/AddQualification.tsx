@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { Card, Separator } from '../../../components';
-import { MultiSelect, Select } from '../../../components/inputs';
+import { Separator } from '../../../components';
+import { Select } from '../../../components/inputs';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { requestQualificationsGridDepartment, selectGridDepartmentQualifications } from '../../../store/slices/qualificationsGridDepartment';
 import {
@@ -11,6 +11,7 @@ import {
 import { requestShowPendingGrid, selectPendingTask } from '../../../store/slices/showPendingGrid';
 import type { GridTaskShift, NamedItem, QualificationInfo } from '../../../types';
 import { EmptyQualifications } from '../components/qualification/AddQualificationStyles';
+import { QualificationChoices } from '../components/qualification/QualificationChoices';
 import { QualificationForm } from '../components/qualification/QualificationForm';
 import { useQualificationForm } from '../components/qualification/useQualificationForm';
 import { RetryMessage } from '../components/RetryMessage/RetryMessage';
@@ -72,21 +73,16 @@ export default function AddQualification() {
   if (qualificationsLookup.status === 'failed') choices = <RetryMessage onRetry={qualificationsLookup.retry} />;
   else if (qualifications.length > 0) {
     choices = (
-      <>
-        <Select infoText="Qualificação" items={qualifications} mapLabel="name" setItem={chooseQualification} />
-        <Separator y={15} />
-        <Card width="100%">
-          <MultiSelect
-            title="Colaboradores"
-            items={users}
-            loading={usersLookup.status === 'loading'}
-            selectedItems={form.selected}
-            selectText={form.selected.length > 0 ? '' : 'Selecionar colaboradores'}
-            onSelectedItemsChange={form.setSelected}
-          />
-          {usersLookup.status === 'failed' ? <RetryMessage onRetry={usersLookup.retry} /> : null}
-        </Card>
-      </>
+      <QualificationChoices
+        qualifications={qualifications}
+        onQualification={chooseQualification}
+        users={users}
+        loadingUsers={usersLookup.status === 'loading'}
+        selected={form.selected}
+        onSelected={form.setSelected}
+      >
+        {usersLookup.status === 'failed' ? <RetryMessage onRetry={usersLookup.retry} /> : null}
+      </QualificationChoices>
     );
   } else if (qualificationsLookup.status === 'done' || noShifts) {
     choices = <EmptyQualifications>Sem qualificações disponíveis</EmptyQualifications>;

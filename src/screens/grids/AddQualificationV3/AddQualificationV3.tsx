@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Card, Separator } from '../../../components';
-import { MultiSelect, Select } from '../../../components/inputs';
+import { Separator } from '../../../components';
+import { Select } from '../../../components/inputs';
 import { useAppSelector } from '../../../store/hooks';
 import { requestQualifications, selectQualifications } from '../../../store/slices/qualifications';
 import { selectTeams } from '../../../store/slices/sheetGridTeamById';
 import type { QualificationInfo, SheetGridTeam } from '../../../types';
 import { EmptyQualifications } from '../components/qualification/AddQualificationStyles';
+import { QualificationChoices } from '../components/qualification/QualificationChoices';
 import { QualificationForm } from '../components/qualification/QualificationForm';
 import { useQualificationForm } from '../components/qualification/useQualificationForm';
 import { RetryMessage } from '../components/RetryMessage/RetryMessage';
@@ -62,19 +63,13 @@ export default function AddQualificationV3() {
   if (lookup.status === 'failed') choices = <RetryMessage onRetry={lookup.retry} />;
   else if (qualifications.length > 0) {
     choices = (
-      <>
-        <Select infoText="Qualificação" items={qualifications} mapLabel="name" setItem={chooseQualification} />
-        <Separator y={15} />
-        <Card width="100%">
-          <MultiSelect
-            title="Colaboradores"
-            items={users}
-            selectedItems={form.selected}
-            selectText={form.selected.length > 0 ? '' : 'Selecionar colaboradores'}
-            onSelectedItemsChange={form.setSelected}
-          />
-        </Card>
-      </>
+      <QualificationChoices
+        qualifications={qualifications}
+        onQualification={chooseQualification}
+        users={users}
+        selected={form.selected}
+        onSelected={form.setSelected}
+      />
     );
   } else if (lookup.status === 'done') {
     choices = <EmptyQualifications>Sem qualificações disponíveis</EmptyQualifications>;
