@@ -5,9 +5,14 @@ import AddCollaborator from '../../screens/grids/AddCollaborator/AddCollaborator
 import AddCollaboratorV3 from '../../screens/grids/AddCollaboratorV3/AddCollaboratorV3';
 import AddFunction from '../../screens/grids/AddFunction/AddFunction';
 import AddFunctionV3 from '../../screens/grids/AddFunctionV3/AddFunctionV3';
+import AddQualification from '../../screens/grids/AddQualification/AddQualification';
+import AddQualificationV3 from '../../screens/grids/AddQualificationV3/AddQualificationV3';
 import Allocation from '../../screens/grids/Allocation/Allocation';
 import ChangeAllocation from '../../screens/grids/ChangeAllocation/ChangeAllocation';
 import SelectShiftV3 from '../../screens/grids/SelectShiftV3/SelectShiftV3';
+import ShowAnnotations from '../../screens/grids/ShowAnnotations/ShowAnnotations';
+import ShowAnnotationsV3 from '../../screens/grids/ShowAnnotationsV3/ShowAnnotationsV3';
+import UserInfo from '../../screens/grids/UserInfo/UserInfo';
 import Colleagues from '../../screens/home/Colleagues/Colleagues';
 import CovidUsers from '../../screens/home/CovidUsers/CovidUsers';
 import Home from '../../screens/home/Home/Home';
@@ -39,14 +44,14 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   OverrideAllocation: PlaceholderScreen,
   ChangeAllocation,
   CovidUsers,
-  UserInfo: PlaceholderScreen,
+  UserInfo,
   AddCollaborator,
   AddCollaboratorV3,
   AddFunction,
   AddFunctionV3,
-  ShowAnnotations: PlaceholderScreen,
-  ShowAnnotationsV3: PlaceholderScreen,
-  AddQualification: PlaceholderScreen,
-  AddQualificationV3: PlaceholderScreen,
+  ShowAnnotations,
+  ShowAnnotationsV3,
+  AddQualification,
+  AddQualificationV3,
   FilterGrid: PlaceholderScreen,
 };

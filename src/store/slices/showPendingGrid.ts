@@ -1,9 +1,9 @@
 import { showPendingGrid, showPendingShifts } from '../../services/gridTasks';
-import type { GridTaskError, GridTaskInfo } from '../../types';
+import type { GridTaskError, GridTaskInfo, ShiftAllocations } from '../../types';
 import { loadingFlag } from '../families/loadingFlag';
 import { guardedRequest } from '../families/guardedRequest';
 import type { Thunk } from '../families/types';
-import { asRecord, fulfilledData, recordData } from '../families/gridState';
+import { asList, fulfilledData, recordData } from '../families/gridState';
 import { Creators as StatsCreators, requestPendingStats } from './showPendingStats';
 import { Creators as UsersCreators, requestSimpleUsersAvailable } from './simpleUsersAvailable';
 
@@ -80,7 +80,16 @@ export function requestShowPendingGrid(
   });
 }
 
-/** The open grid task; an empty record while none is loaded. */
-export const selectPendingTask = (state: { showPendingGridState: { data: unknown } }) => asRecord<GridTaskInfo>(state.showPendingGridState.data);
+type PendingState = { showPendingGridState: { data?: unknown; shifts?: unknown } };
+const NO_TASK: Partial<GridTaskInfo> = Object.freeze({});
+
+/** The open grid task; an empty record before one has arrived. */
+export const selectPendingTask = (state: PendingState): Partial<GridTaskInfo> => {
+  const data = state.showPendingGridState.data;
+  return data !== null && typeof data === 'object' ? (data as Partial<GridTaskInfo>) : NO_TASK;
+};
+
+/** The open task's loaded shifts; an empty list before they arrive. */
+export const selectPendingShifts = (state: PendingState) => asList<ShiftAllocations>(state.showPendingGridState.shifts);
 
 export default slice.reducer;
