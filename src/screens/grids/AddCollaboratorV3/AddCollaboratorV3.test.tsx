@@ -5,10 +5,11 @@ import { renderScreen, screenProps } from '../../../../test/renderScreen';
 import { sheetGridStore } from '../../../../test/sheetGridSample';
 import { Creators as loanCreators } from '../../../store/slices/loanEmployees';
 import { Creators as teamCreators, selectTeams } from '../../../store/slices/sheetGridTeamById';
-import { LOAD_FAILED } from '../../swaps/components/RetryState/RetryState';
 import AddCollaboratorV3 from './AddCollaboratorV3';
 
 jest.mock('../../../api/restClient', () => require('../../../../test/fakeApi').restClientMock());
+
+const LOAD_FAILED = 'Não foi possível carregar. Toque para tentar novamente.';
 
 const LOANS = [
   { id: 71, name: 'Lia Prado', image_path: '', job: { name: 'Enfermeira' }, job_name: 'Enfermeira', license_number: 'COREN 71' },

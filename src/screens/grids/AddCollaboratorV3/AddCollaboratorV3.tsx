@@ -14,7 +14,7 @@ import { selectOpenSheetGrid } from '../../../store/slices/sheetGridById';
 import { selectTeams } from '../../../store/slices/sheetGridTeamById';
 import { Theme } from '../../../theme';
 import type { LoanEmployee, SheetGridShift, SheetGridTeam } from '../../../types';
-import { RetryState } from '../../swaps/components/RetryState/RetryState';
+import { RetryMessage } from '../components/RetryMessage/RetryMessage';
 import { AddCollaboratorConfirmModal, type PendingAdd } from '../components/addCollaborator/AddCollaboratorConfirmModal';
 import { matchesSearch } from '../components/addCollaborator/search';
 import { useDayRange } from '../components/addCollaborator/useDayRange';
@@ -60,7 +60,7 @@ export default function AddCollaboratorV3({ navigation }: Props) {
 
   const { start_date: start, end_date: end } = grid;
   // The loans of this opening, for the grid's whole period; an earlier opening's list is never shown as this one's.
-  const loansRead = useVisitRequest(start && end ? `${start}|${end}` : null, () => dispatch(requestLoanEmployees(start!, end!)));
+  const loansRead = useVisitRequest(start && end ? `${start}|${end}` : null, () => requestLoanEmployees(start!, end!));
   const rows = useMemo(() => loans.filter((e) => matchesSearch(search, e.name, e.job_name ?? e.job?.name)), [loans, search]);
   const ready = team !== null && shift !== null && !!first && !!last && !busy;
 
@@ -128,7 +128,7 @@ export default function AddCollaboratorV3({ navigation }: Props) {
         </RemoveFromAnotherShiftContainer>
         <Separator y={25} />
         <SearchInput value={search} onChangeText={setSearch} />
-        {loansRead.status === 'failed' ? <RetryState onRetry={loansRead.retry} /> : null}
+        {loansRead.status === 'failed' ? <RetryMessage onRetry={loansRead.retry} /> : null}
       </Card>
       <Separator y={15} />
     </>

@@ -10,7 +10,7 @@ import { requestFunctions, selectFunctionCatalogue } from '../../../store/slices
 import { requestFilteredFunction, selectFilteredFunction } from '../../../store/slices/filteredFunction';
 import { selectPendingTask } from '../../../store/slices/showPendingGrid';
 import type { FunctionBody, GridTaskShift, JobFunction, NamedItem } from '../../../types';
-import { RetryState } from '../../swaps/components/RetryState/RetryState';
+import { RetryMessage } from '../components/RetryMessage/RetryMessage';
 import { FunctionPage } from '../components/addFunction/FunctionPage';
 import { useDayPicker } from '../components/addFunction/useDayPicker';
 import { functionAdded, FUNCTION_SAVE_FAILED } from '../components/addFunction/visibility';
@@ -44,9 +44,9 @@ export default function AddFunction({ navigation }: Props) {
   const chosenFn = fn && catalogue.some((f) => sameId(f.id, fn.id)) ? fn : null;
 
   // This opening's catalogue, then the function as the chosen shift of this task sees it.
-  const catalogueRead = useVisitRequest('catalogue', () => dispatch(requestFunctions()));
+  const catalogueRead = useVisitRequest('catalogue', requestFunctions);
   const filterKey = taskId !== undefined && chosenShift && chosenFn ? `${taskId}|${chosenFn.id}|${chosenShift.id_shift}` : null;
-  const filteredRead = useVisitRequest(filterKey, () => dispatch(requestFilteredFunction(taskId!, chosenFn!.id, chosenShift!.id_shift)));
+  const filteredRead = useVisitRequest(filterKey, () => requestFilteredFunction(taskId!, chosenFn!.id, chosenShift!.id_shift));
   const answered = filteredRead.status === 'ok';
   const canChoose = answered && !busy;
 
@@ -78,7 +78,7 @@ export default function AddFunction({ navigation }: Props) {
   if (catalogueRead.status === 'failed') {
     return (
       <Container testID="AddFunction">
-        <RetryState onRetry={catalogueRead.retry} />
+        <RetryMessage onRetry={catalogueRead.retry} />
       </Container>
     );
   }

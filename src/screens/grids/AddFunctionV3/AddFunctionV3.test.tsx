@@ -6,11 +6,12 @@ import { sheetGridStore } from '../../../../test/sheetGridSample';
 import { Creators as settingsCreators } from '../../../store/slices/configurations';
 import { Creators as teamCreators, selectTeams } from '../../../store/slices/sheetGridTeamById';
 import { Creators as usersCreators } from '../../../store/slices/usersWithFunction';
-import { LOAD_FAILED } from '../../swaps/components/RetryState/RetryState';
 import { FUNCTION_SAVE_FAILED } from '../components/addFunction/visibility';
 import AddFunctionV3 from './AddFunctionV3';
 
 jest.mock('../../../api/restClient', () => require('../../../../test/fakeApi').restClientMock());
+
+const LOAD_FAILED = 'Não foi possível carregar. Toque para tentar novamente.';
 
 const SAV = { id: 1, abbreviation: 'SAV', name: 'Suporte avançado de vida' };
 const CATALOGUE = [

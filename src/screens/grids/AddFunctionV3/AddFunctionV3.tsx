@@ -14,7 +14,7 @@ import { selectTeams } from '../../../store/slices/sheetGridTeamById';
 import { requestUsersWithFunction, selectUsersWithFunction } from '../../../store/slices/usersWithFunction';
 import type { SaveFunctionToUserArgs } from '../../../services/sheetGridFunctions';
 import type { JobFunction, NamedItem } from '../../../types';
-import { RetryState } from '../../swaps/components/RetryState/RetryState';
+import { RetryMessage } from '../components/RetryMessage/RetryMessage';
 import { FunctionPage } from '../components/addFunction/FunctionPage';
 import { useDayPicker } from '../components/addFunction/useDayPicker';
 import { functionAdded, FUNCTION_SAVE_FAILED } from '../components/addFunction/visibility';
@@ -49,9 +49,9 @@ export default function AddFunctionV3({ navigation }: Props) {
   const chosenFn = fn && catalogue.some((f) => sameId(f.id, fn.id)) ? fn : null;
   const teamId = team?.id_sheet_grid_team;
   // This opening's catalogue, then the chosen team's holders of the chosen function (the shift plays no part).
-  const catalogueRead = useVisitRequest('catalogue', () => dispatch(requestFunctions()));
+  const catalogueRead = useVisitRequest('catalogue', requestFunctions);
   const usersKey = teamId !== undefined && chosenFn ? `${teamId}|${chosenFn.id}` : null;
-  const usersRead = useVisitRequest(usersKey, () => dispatch(requestUsersWithFunction(teamId!, chosenFn!.id)));
+  const usersRead = useVisitRequest(usersKey, () => requestUsersWithFunction(teamId!, chosenFn!.id));
   const canChoose = usersRead.status === 'ok' && shift !== null && !busy;
 
   const chooseUser = useCallback(
@@ -84,7 +84,7 @@ export default function AddFunctionV3({ navigation }: Props) {
   if (catalogueRead.status === 'failed') {
     return (
       <Container testID="AddFunctionV3">
-        <RetryState onRetry={catalogueRead.retry} />
+        <RetryMessage onRetry={catalogueRead.retry} />
       </Container>
     );
   }

@@ -1,40 +1,38 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import type { Thunk } from '../../../store/families/types';
+import { useAppDispatch } from '../../../store/hooks';
+
 export type VisitStatus = 'pending' | 'ok' | 'failed';
 
 /**
- * A read this screen sends for `key` (none while `key` is null), and whether
- * its answer has arrived. The slices outlive the screens: until this visit's
- * answer for the current key is in, what a slice holds belongs to another
- * visit or another choice and is not to be shown.
+ * The lookup of this visit for `key` (none while `key` is null), sent again
+ * whenever the key changes. Until the answer for the current key is in, what
+ * the slice holds belongs to another visit or another choice: the status stays
+ * "pending", also on the very draw in which the key has changed (the status is
+ * read per key, so no answer for an earlier key can pass for this one's).
  */
-export function useVisitRequest(key: string | null, send: () => Promise<boolean> | boolean) {
+export function useVisitRequest(key: string | null, operation: () => Thunk<Promise<boolean>>) {
+  const dispatch = useAppDispatch();
   const [attempt, setAttempt] = useState(0);
   const [answered, setAnswered] = useState<{ request: string; ok: boolean } | null>(null);
   const latest = useRef<string | null>(null);
   const request = key === null ? null : `${key}#${attempt}`;
 
-  const start = useEffectEvent((wanted: string) => {
+  const send = useEffectEvent((wanted: string) => {
     latest.current = wanted;
-    let sent: Promise<boolean>;
-    try {
-      sent = Promise.resolve(send());
-    } catch {
-      sent = Promise.resolve(false);
-    }
-    sent
+    Promise.resolve(dispatch(operation()))
       .catch(() => false)
-      .then((ok) => {
-        // A later request (another choice, a retry) owns what is shown now.
+      .then((ok: boolean) => {
+        // A later request (another choice, a retry) or the screen's closing makes this answer stale.
         if (latest.current === wanted) setAnswered({ request: wanted, ok: ok === true });
       });
   });
 
   useEffect(() => {
-    latest.current = request;
-    if (request !== null) start(request);
+    if (request !== null) send(request);
     return () => {
-      if (latest.current === request) latest.current = null;
+      latest.current = null;
     };
   }, [request]);
 

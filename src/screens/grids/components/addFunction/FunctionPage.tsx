@@ -7,7 +7,7 @@ import { Card, Separator } from '../../../../components';
 import { Select } from '../../../../components/inputs';
 import { Theme } from '../../../../theme';
 import type { JobFunction, NamedItem, QualificationInfo } from '../../../../types';
-import { RetryState } from '../../../swaps/components/RetryState/RetryState';
+import { RetryMessage } from '../RetryMessage/RetryMessage';
 import { SelectDaysModal } from '../multiDay/SelectDaysModal';
 import type { VisitStatus } from '../useVisitRequest';
 import { AddFunctionConfirmModal } from './AddFunctionConfirmModal';
@@ -65,7 +65,7 @@ export function FunctionPage({ testID, choices, period, picker, catalogue, choos
   const count = picker.datesSelected.length;
   const periodText = count > 0 ? `${count} dias selecionados` : `Todos os dias (${formatDate(period.startDate)} à ${formatDate(period.endDate)})`;
   const empty =
-    usersStatus === 'failed' ? <RetryState onRetry={retryUsers} /> : <EmptyList>{usersStatus === 'ok' ? 'Nenhum colaborador com esta função' : ''}</EmptyList>;
+    usersStatus === 'failed' ? <RetryMessage onRetry={retryUsers} /> : <EmptyList>{usersStatus === 'ok' ? 'Nenhum colaborador com esta função' : ''}</EmptyList>;
 
   const header = (
     <>
