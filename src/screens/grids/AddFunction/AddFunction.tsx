@@ -19,10 +19,10 @@ import { useVisitRequest } from '../components/useVisitRequest';
 import { useWrite } from '../components/useWrite';
 import { saveToTask } from './saveToTask';
 import { Container } from './styles';
+import { sameId } from '../components/sameId';
 
 type Props = StackScreenProps<AppStackParamList, 'AddFunction'>;
 
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** Gives a collaborator a function in a shift of the open grid task, on chosen days or over the whole period. */
 export default function AddFunction({ navigation }: Props) {

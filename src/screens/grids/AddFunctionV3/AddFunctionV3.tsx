@@ -24,10 +24,10 @@ import { useTeamShift } from '../components/useTeamShift';
 import { useVisitRequest } from '../components/useVisitRequest';
 import { useWrite } from '../components/useWrite';
 import { Container, Hint } from './styles';
+import { sameId } from '../components/sameId';
 
 type Props = StackScreenProps<AppStackParamList, 'AddFunctionV3'>;
 
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** Gives a collaborator a function in a team and shift of the open sheet grid, on chosen days or over the whole period. */
 export default function AddFunctionV3({ navigation }: Props) {

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { asList } from '../../../store/families/gridState';
 import type { SheetGridShift, SheetGridTeam } from '../../../types';
+import { sameId } from './sameId';
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
  * The team and shift the sheet-grid add screens send, as the two selects
