@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { fakeApi, later, ok } from '../../../../test/fakeApi';
 import { renderScreen, screenProps } from '../../../../test/renderScreen';
@@ -169,4 +170,16 @@ it('offers no add while the task has no shift', () => {
   expect(screen.getByText('Nenhum turno disponível neste grid.')).toBeTruthy();
   fireEvent.press(row('Paula Reis'));
   expect(screen.queryByText('Adicionar Folguista')).toBeNull();
+});
+
+it('keeps the search above the keyboard, lets a row take the first tap while it is up, and puts it away for the question', () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  open();
+  const list = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
+  expect(list.props.keyboardDismissMode).toBe('on-drag');
+  fireEvent.changeText(screen.getByLabelText('Pesquisar'), 'paula');
+  fireEvent.press(row('Paula Reis'));
+  expect(dismiss).toHaveBeenCalled();
+  expect(screen.getByText('Adicionar Folguista')).toBeTruthy();
+  dismiss.mockRestore();
 });
