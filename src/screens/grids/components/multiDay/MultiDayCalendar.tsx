@@ -55,6 +55,7 @@ export const MultiDayCalendar = memo(function MultiDayCalendar({ dates, setDates
         hideExtraDays
         enableSwipeMonths
         monthFormat="MMMM/yy"
+        // Slot: the grid calendar's CalendarTheme (GridCalendar, shared grid pieces) goes here as `theme` once it lands.
         renderArrow={arrow}
         dayComponent={DayFromWidget}
       />
