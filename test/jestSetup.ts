@@ -15,3 +15,13 @@ jest.mock('../src/platform/crashReports', () => jest.requireActual('../src/platf
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after an update outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// @react-navigation/stack still reads InteractionManager, whose getter warns once per run on this
+// React Native; mark that warning as given so test output stays about our own code.
+{
+  const warnOnce = require('react-native/Libraries/Utilities/warnOnce');
+  const warn = console.warn;
+  console.warn = () => {};
+  (warnOnce.default ?? warnOnce)('interaction-manager-deprecated', '');
+  console.warn = warn;
+}

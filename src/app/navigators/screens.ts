@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppStackParamList } from './types';
+import SheetGrid from '../../screens/grids/SheetGrid/SheetGrid';
 import Home from '../../screens/home/Home/Home';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -16,7 +17,7 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   SwapAuthorization: PlaceholderScreen,
   GridAllocations: PlaceholderScreen,
   PendingGrid: PlaceholderScreen,
-  SheetGrid: PlaceholderScreen,
+  SheetGrid,
   ActualAllocation: PlaceholderScreen,
   Allocation: PlaceholderScreen,
   SelectShift: PlaceholderScreen,
