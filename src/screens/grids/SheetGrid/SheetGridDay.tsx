@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { beginningOfTheMonth, endOfMonth } from '../../../api/utilities';
@@ -46,7 +46,9 @@ export const SheetGridDay = memo(function SheetGridDay({ teams, day, minDate, ma
 
   // The presses read the current day and rows here, so the rows' handlers never change.
   const current = useRef({ day, targets, isApproved });
-  current.current = { day, targets, isApproved };
+  useLayoutEffect(() => {
+    current.current = { day, targets, isApproved };
+  }, [day, targets, isApproved]);
 
   const onToggle = useCallback((shiftKey: string) => {
     setExpanded((was) => {
