@@ -2,8 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
-  // A stray socket or timer of a contract test must never keep CI waiting.
-  forceExit: true,
+  setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts'],
   // *.web.test.tsx run under the web preset (jest.web.config.js).
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '\\.web\\.test\\.tsx$'],
   transformIgnorePatterns: [

@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { Platform } from 'react-native';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -16,12 +18,20 @@ jest.mock('../src/platform/crashReports', () => jest.requireActual('../src/platf
 // Icon fonts count as loaded, so glyphs draw at once instead of after an update outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// @react-navigation/stack still reads InteractionManager, whose getter warns once per run on this
-// React Native; mark that warning as given so test output stays about our own code.
-{
-  const warnOnce = require('react-native/Libraries/Utilities/warnOnce');
-  const warn = console.warn;
-  console.warn = () => {};
-  (warnOnce.default ?? warnOnce)('interaction-manager-deprecated', '');
-  console.warn = warn;
+// redux-persist arms a 5 s rehydration time-out per store and never clears it, so every
+// store a test creates would keep its jest worker alive after the last test. The storage
+// mock answers at once: tests need no time-out.
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual('redux-persist');
+  return { ...actual, persistReducer: (config: object, reducer: unknown) => actual.persistReducer({ ...config, timeout: 0 }, reducer) };
+});
+
+// The preset's native stub says React Native 1000.0.0, so libraries that branch on the
+// version take the path of old releases (the stack navigator then reaches for the
+// deprecated InteractionManager). Report the installed release, as a phone would.
+// react-native-web (the web preset) reports no version.
+const reportedVersion = (Platform.constants as { reactNativeVersion?: object } | undefined)?.reactNativeVersion;
+if (reportedVersion) {
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(reportedVersion, { major, minor, patch, prerelease: null });
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SplashScreen from 'expo-splash-screen';
 
 import { secureStoreItems } from '../../test/secureStore';
+import { followTransitions } from '../../test/transitions';
 import { crashRecord } from '../platform/crashReports';
 import { pushRecord } from '../platform/push';
 import { createAppStore } from '../store/store';
@@ -11,6 +12,10 @@ import { navigationRef } from './navigators/navigationRef';
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => {}), hideAsync: jest.fn(async () => {}) }));
 
 const netInfo = jest.requireMock('@react-native-community/netinfo');
+const settled = followTransitions(navigationRef);
+
+/** Lets the tab bar's settle timer, set when Home first shows, run inside act. */
+const settleHome = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function renderApp() {
   const { store, persistor } = createAppStore();
@@ -27,6 +32,7 @@ describe('start-up', () => {
   it('lands on the sign-in stack without a stored token, then hides the splash screen', async () => {
     const store = renderApp();
     expect(await screen.findByTestId('TokenView')).toBeTruthy();
+    await settled();
     expect(store.getState().authState).toMatchObject({ appIsLoaded: true, isAuthenticated: false });
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
@@ -35,12 +41,15 @@ describe('start-up', () => {
     secureStoreItems.set('access_token', 'stored-token');
     const store = renderApp();
     expect(await screen.findByTestId('Home')).toBeTruthy();
+    await settled();
+    await settleHome();
     expect(store.getState().authState).toMatchObject({ isAuthenticated: true, token: 'stored-token' });
   });
 
   it('starts the push client and then the crash reporter once', async () => {
     renderApp();
     await screen.findByTestId('TokenView');
+    await settled();
     expect(pushRecord.initializedWith).toEqual(expect.any(String));
     expect(crashRecord.initializedWith).not.toBeNull();
   });
@@ -51,6 +60,8 @@ describe('App stack headers', () => {
     secureStoreItems.set('access_token', 't');
     renderApp();
     await screen.findByTestId('Home');
+    await settled();
+    await settleHome();
   }
 
   it.each([
@@ -67,28 +78,35 @@ describe('App stack headers', () => {
     act(() => (navigationRef as any).navigate('App', { screen: route, params }));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByTestId('HeaderBackButton')).toBeTruthy();
+    await settled();
   });
 
   it('redraws the header when a screen sets its own title, and back goes one route', async () => {
     await openApp();
     act(() => (navigationRef as any).navigate('App', { screen: 'Colleagues', params: { colleagues: [], title: 'x' } }));
     await screen.findByText('Colaboradores alocados');
+    await settled();
     act(() => (navigationRef as any).navigate('App', { screen: 'PendingGrid', params: { idPendingGrid: 3 } }));
     await screen.findByTestId('PendingGrid');
+    await settled();
     act(() => (navigationRef as any).setParams({ title: 'Centro Cirúrgico' }));
     expect(await screen.findByText('Centro Cirúrgico')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('HeaderBackButton').at(-1)!);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Colleagues'));
+    await settled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Colleagues');
   });
 
   it('a root that is left starts again at its first route', async () => {
     await openApp();
     act(() => (navigationRef as any).navigate('App', { screen: 'MyProfile' }));
     await screen.findByTestId('MyProfile');
+    await settled();
     act(() => navigationRef.navigate('Auth'));
     await screen.findByTestId('TokenView');
+    await settled();
     act(() => navigationRef.navigate('App'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
+    await settled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
   });
 });
 
@@ -108,6 +126,7 @@ describe('offline banner', () => {
   it('stays hidden before the first report, then follows every report', async () => {
     renderApp();
     await screen.findByTestId('TokenView');
+    await settled();
     expect(screen.queryByText(MESSAGE)).toBeNull();
     for (const [isConnected, shown] of [
       [false, true],
@@ -117,7 +136,7 @@ describe('offline banner', () => {
     ] as const) {
       act(() => report({ isConnected }));
       if (shown) expect(await screen.findByText(MESSAGE)).toBeTruthy();
-      else await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull(), { timeout: 3000 });
+      else await waitFor(() => expect(screen.queryByText(MESSAGE)).not.toBeOnTheScreen(), { timeout: 3000 });
     }
   });
 });

@@ -9,6 +9,20 @@ import type { RootParamList } from './types';
 
 const Switch = createSwitchNavigator<RootParamList>();
 
+// FilterGrid gets PendingGrid's flag setter, toggleFilter, through its params on purpose.
+// React Navigation warns about any function in its state (only a persisted or linked
+// state would lose it, and this app does neither), so that one warning, for that one
+// param, is dropped here before it reaches the console (and LogBox on a phone); every
+// other one still shows.
+const TOGGLE_FILTER_WARNING = /^Non-serializable values were found in the navigation state\. Check:\s+App > (?:FilterGrid > )?\S*\btoggleFilter \(Function\)/;
+if (__DEV__) {
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && TOGGLE_FILTER_WARNING.test(args[0])) return;
+    warn(...args);
+  };
+}
+
 export default function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>

@@ -1,6 +1,5 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { LogBox } from 'react-native';
 
 import { headerTitleFor, headerTitles, homeTabTitle } from './headerTitles';
 import { ScreenHeader } from './ScreenHeader';
@@ -17,9 +16,6 @@ function homeOptions({ route }: { route: RouteProp<AppStackParamList, 'Home'> })
 }
 
 const routesWithHeader = Object.keys(headerTitles) as (keyof typeof headerTitles)[];
-
-// FilterGrid receives PendingGrid's flag setter as a param; navigation state is never persisted or linked here.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export default function AppStack() {
   return (

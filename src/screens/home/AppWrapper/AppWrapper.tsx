@@ -1,5 +1,5 @@
-import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type NavigationProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, type FlatListProps, RefreshControl, StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -44,6 +44,7 @@ export function AppWrapper<ItemT = unknown>({
 }: AppWrapperProps<ItemT>) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute();
+  const isFocused = useIsFocused();
   const isAuthenticated = useSelector((state: RootState) => state.authState.isAuthenticated);
 
   useEffect(() => {
@@ -51,17 +52,35 @@ export function AppWrapper<ItemT = unknown>({
   }, [isAuthenticated, navigation]);
 
   // The control hands the flag back to the native view after each pull, so an
-  // unchanged `false` still ends the indicator.
+  // unchanged `false` still ends the indicator. A spinner left running on a
+  // screen that lost focus would never end, so it is off while unfocused.
+  const showRefreshing = refreshing === true && isFocused;
+  // Screens often pass a fresh function each draw; the list need not redraw for it.
+  const refreshStateRef = useRef(refreshState);
+  useLayoutEffect(() => {
+    refreshStateRef.current = refreshState;
+  });
   const onRefresh = useCallback(() => {
-    refreshState?.(true);
-  }, [refreshState]);
+    refreshStateRef.current?.(true);
+  }, []);
 
-  const header = (
-    <>
-      {route.name === 'Dashboard' ? <DashboardToolbar /> : null}
-      <Spacer size={margin ?? 24} />
-      {children}
-    </>
+  // Stable pieces keep the list from redrawing (and re-measuring its rows) on
+  // every draw of the frame, a focus change among them.
+  const withToolbar = route.name === 'Dashboard';
+  const header = useMemo(
+    () => (
+      <>
+        {withToolbar ? <DashboardToolbar /> : null}
+        <Spacer size={margin ?? 24} />
+        {children}
+      </>
+    ),
+    [withToolbar, margin, children],
+  );
+  const footer = useMemo(() => <Spacer size={margin ?? 60} />, [margin]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={showRefreshing} onRefresh={onRefresh} />,
+    [showRefreshing, onRefresh],
   );
 
   return (
@@ -73,8 +92,8 @@ export function AppWrapper<ItemT = unknown>({
           data={data}
           renderItem={renderItem}
           ListHeaderComponent={header}
-          ListFooterComponent={<Spacer size={margin ?? 60} />}
-          refreshControl={<RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} />}
+          ListFooterComponent={footer}
+          refreshControl={refreshControl}
         />
       </ContentArea>
     </Frame>

@@ -13,7 +13,7 @@ export const ContentArea = styled.View<{ color: string }>`
   background-color: ${(p) => p.color};
 `;
 
-export const Spacer = styled.View<{ size: number }>`
+export const Spacer = styled.View.attrs({ testID: 'frame-spacer' })<{ size: number }>`
   height: ${(p) => p.size}px;
 `;
 
