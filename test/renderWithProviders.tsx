@@ -10,6 +10,7 @@ import PlaceholderScreen from '../src/app/navigators/PlaceholderScreen';
 import type { AppStackParamList } from '../src/app/navigators/types';
 import { createAppStore } from '../src/store/store';
 import { Theme } from '../src/theme/colors';
+import { followTransitions } from './transitions';
 
 type AppStore = ReturnType<typeof createAppStore>['store'];
 
@@ -33,11 +34,13 @@ type Route = keyof AppStackParamList;
 
 /**
  * Renders one screen as the first route of a stack whose other App routes are
- * placeholders; `navigation` tells where the screen led and with what.
+ * placeholders; `navigation` tells where the screen led and with what, and
+ * `settled()` waits for the stack's card transitions to end.
  */
 export function renderScreen<R extends Route>(route: R, component: ComponentType<any>, params?: AppStackParamList[R], options: Options = {}) {
   const navigation = createNavigationContainerRef<AppStackParamList>();
   const Stack = createStackNavigator<AppStackParamList>();
+  const settled = followTransitions(navigation);
   const others = (['Home', ...Object.keys(headerTitles)] as Route[]).filter((name) => name !== route);
   const result = renderWithProviders(
     <NavigationContainer ref={navigation}>
@@ -50,5 +53,5 @@ export function renderScreen<R extends Route>(route: R, component: ComponentType
     </NavigationContainer>,
     options,
   );
-  return { ...result, navigation };
+  return { ...result, navigation, settled };
 }

@@ -101,7 +101,11 @@ describe('day view', () => {
     expect(within(modal).getByText('Erros do colaborador')).toBeTruthy();
     expect(within(modal).getByText('Mais de 6 dias consecutivos de trabalho até 10/03\n')).toBeTruthy();
     expect(within(modal).getByText('Descanso inferior a 11 horas entre jornadas em 10/03\n')).toBeTruthy();
-    press('Fechar erros');
+    fireEvent.press(within(modal).getByRole('button', { name: 'Fechar' }));
+    expect(screen.queryByTestId('UserRuleErrorsModal')).toBeNull();
+    press('Erros de Bruno Macedo');
+    const backdrop = screen.getAllByRole('button', { name: 'Fechar' }).find((b) => !within(screen.getByTestId('UserRuleErrorsModal')).queryAllByRole('button').includes(b));
+    fireEvent.press(backdrop!);
     expect(screen.queryByTestId('UserRuleErrorsModal')).toBeNull();
   });
 

@@ -23,7 +23,7 @@ export function UserRuleErrorsModal({ errors, visible, closeModal }: Props) {
             <Separator x={8} y={1} />
             <ModalTitle>Erros do colaborador</ModalTitle>
           </ErrorTitleRow>
-          <CloseButton onPress={closeModal} accessibilityRole="button" accessibilityLabel="Fechar erros">
+          <CloseButton onPress={closeModal}>
             <CloseIcon width={15} height={15} strokeWidth={4} stroke={Theme.fourthColor} />
           </CloseButton>
         </Header>

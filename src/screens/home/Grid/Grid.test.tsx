@@ -20,7 +20,8 @@ function open({ sheet, userId = sheet ? 1 : 2 }: { sheet: boolean | null; userId
   const { store } = createAppStore();
   store.dispatch(auth.loginSuccess({ id_user: userId }));
   if (sheet !== null) sheetMode(store, sheet);
-  return renderScreen('Home', Grid, undefined, { store });
+  view = renderScreen('Home', Grid, undefined, { store });
+  return view;
 }
 
 // The cards of one tab named exactly so (a card's name block is a button of its own).
@@ -32,12 +33,13 @@ const card = (tab: 'Pendings' | 'Approved', name: string) => cards(tab, name)[0]
 const listed = (tab: 'Pendings' | 'Approved', name: string) => cards(tab, name).length;
 const requested = (path: string) => service.current.ctx.requests.some((r) => r.url === path);
 
-// A press that opens another route: the stack's transition settles inside act.
-const openCard = async (tab: 'Pendings' | 'Approved', name: string) => {
-  await act(async () => {
-    fireEvent.press(card(tab, name));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+let view: ReturnType<typeof renderScreen<'Home'>>;
+
+// A press that opens another route, once the stack's card has arrived there.
+const openCard = async (tab: 'Pendings' | 'Approved', name: string, route: string) => {
+  fireEvent.press(card(tab, name));
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(route));
+  await view.settled();
 };
 
 beforeEach(() => {
@@ -51,7 +53,7 @@ describe('sheet mode on', () => {
     expect(within(screen.getByTestId('Pendings')).getByText('Grids pendentes')).toBeTruthy();
     expect(within(screen.getByTestId('Pendings')).getByText('Grids expirados')).toBeTruthy();
     expect(requested('/v3/sheet-grids?status=PENDING')).toBe(true);
-    await openCard('Pendings', 'Escala UTI Adulto');
+    await openCard('Pendings', 'Escala UTI Adulto', 'SheetGrid');
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'SheetGrid', params: { title: 'Escala UTI Adulto', sheetGridId: 101 } });
     expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('isApproved');
     expect(requested('/v1/allocation-types?search=&page=0&per_page=ALL')).toBe(true);
@@ -64,7 +66,7 @@ describe('sheet mode on', () => {
     await waitFor(() => expect(listed('Approved', 'Escala Triagem')).toBe(1));
     expect(screen.getByText('Grids aprovados recentemente')).toBeTruthy();
     expect(screen.getByText('Grids antigos')).toBeTruthy();
-    await openCard('Approved', 'Escala Triagem');
+    await openCard('Approved', 'Escala Triagem', 'SheetGrid');
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'SheetGrid', params: { title: 'Escala Triagem', sheetGridId: 107, isApproved: true } });
   });
 });
@@ -74,7 +76,7 @@ describe('sheet mode off', () => {
     const { navigation } = open({ sheet: false });
     await waitFor(() => expect(listed('Pendings', 'UTI Adulto')).toBe(1));
     expect(requested('/v1/morvanith-tasks?status_task=started,finished&search=&start_date=&end_date=&page=1&per_page=1000')).toBe(true);
-    await openCard('Pendings', 'UTI Adulto');
+    await openCard('Pendings', 'UTI Adulto', 'PendingGrid');
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PendingGrid', params: { idPendingGrid: 2001 } });
   });
 
@@ -83,7 +85,7 @@ describe('sheet mode off', () => {
     const { navigation } = open({ sheet: false });
     fireEvent.press(screen.getByRole('tab', { name: 'Grids Aprovados' }));
     await waitFor(() => expect(listed('Approved', 'Centro Cirúrgico')).toBe(1));
-    await openCard('Approved', 'Centro Cirúrgico');
+    await openCard('Approved', 'Centro Cirúrgico', 'GridAllocations');
     const allocationData = { idDepartment: 23, startDate: '2025-02-20', endDate: '2025-03-21' };
     expect(analyticsEvents).toEqual([
       {
