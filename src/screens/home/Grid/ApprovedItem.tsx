@@ -15,7 +15,7 @@ interface Props {
 export const ApprovedItem = memo(function ApprovedItem({ data, isSheetGrid, onPress }: Props) {
   const name = gridName(data, isSheetGrid);
   return (
-    <CardPress onPress={() => onPress(data)} accessibilityRole="button" accessibilityLabel={name}>
+    <CardPress grow onPress={() => onPress(data)} accessibilityRole="button" accessibilityLabel={name}>
       <GridCard>
         <CardName size={15}>{name}</CardName>
         <CardRule />

@@ -25,7 +25,7 @@ export const PendingGridItem = memo(function PendingGridItem({ data, expired, is
   const red = count >= 1 && count <= 7;
   const name = gridName(data, isSheetGrid);
   return (
-    <CardPress onPress={() => onPress(data)} accessibilityRole="button" accessibilityLabel={name}>
+    <CardPress grow onPress={() => onPress(data)} accessibilityRole="button" accessibilityLabel={name}>
       <GridCard red={red} testID={red ? 'grid-card-red' : 'grid-card'}>
         <CardPress
           onPress={() => setWhole((was) => !was)}

@@ -45,13 +45,14 @@ export const CardCell = styled.View`
   padding: 5px;
 `;
 
-export const CardPress = styled.Pressable`
-  flex: 1;
+// Grows to the taller card of its pair; no flex basis, so its content sets its height.
+export const CardPress = styled.Pressable<{ grow?: boolean }>`
+  ${(p) => (p.grow ? 'flex-grow: 1;' : '')}
 `;
 
 // In the red state a 3-point red border replaces the kit's thin grey one.
 export const GridCard = styled(Card).attrs({ width: '100%', margin: 0, shadow: true })<{ red?: boolean }>`
-  flex: 1;
+  flex-grow: 1;
   ${(p) => (p.red ? `border-width: 3px; border-color: ${p.theme.hotColor};` : '')}
 `;
 
