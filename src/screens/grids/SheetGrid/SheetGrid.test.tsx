@@ -53,11 +53,11 @@ describe('day view', () => {
   it('starts on the first day of the grid, bounded by its period, and follows the chosen day', () => {
     open(loadedStore());
     expect(within(screen.getByTestId('DateContainer')).getByText('10')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '09/03/2025' }).props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByRole('button', { name: '10/03/2025' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: '09/03/2025' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '10/03/2025' })).toBeSelected();
     press('11/03/2025');
     expect(within(screen.getByTestId('DateContainer')).getByText('11')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '11/03/2025' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: '11/03/2025' })).toBeSelected();
   });
 
   it('opens a shift block on its title; a shift nobody works that day says so and has no chevron', () => {
@@ -65,9 +65,10 @@ describe('day view', () => {
     expect(screen.getByText('Times')).toBeTruthy();
     expect(screen.getByText('Enfermagem — Equipe A')).toBeTruthy();
     expect(screen.queryAllByTestId('SheetGridUserRow')).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Noite (Noturno)' }).props.accessibilityState?.expanded).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Noite (Noturno)' }).props['aria-expanded']).toBeUndefined();
     expect(screen.getByText('Nenhum colaborador neste dia')).toBeTruthy();
     press('Manhã (Diurno)');
+    expect(screen.getByRole('button', { name: 'Manhã (Diurno)' })).toBeExpanded();
     expect(screen.getAllByTestId('SheetGridUserRow')).toHaveLength(3);
     press('Manhã (Diurno)');
     expect(screen.queryAllByTestId('SheetGridUserRow')).toHaveLength(0);

@@ -21,7 +21,7 @@ export const SheetGridShiftBlock = memo(function SheetGridShiftBlock({ shiftKey,
         onPress={() => onToggle(shiftKey)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={hasUsers ? { expanded } : undefined}
+        aria-expanded={hasUsers ? expanded : undefined}
       >
         <ShiftName>{title}</ShiftName>
         {hasUsers ? <DropDownArrowIcon width={15} height={15} color={Theme.fourthColor} rotate={expanded ? '180deg' : '0deg'} /> : null}

@@ -31,7 +31,7 @@ export const PendingGridItem = memo(function PendingGridItem({ data, expired, is
           onPress={() => setWhole((was) => !was)}
           accessibilityRole="button"
           accessibilityLabel={`Nome completo: ${name}`}
-          accessibilityState={{ expanded: whole }}
+          aria-expanded={whole}
         >
           <CardName red={red} size={13} numberOfLines={whole ? undefined : 1} ellipsizeMode="tail">
             {name}

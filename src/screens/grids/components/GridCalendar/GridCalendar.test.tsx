@@ -62,16 +62,16 @@ describe('GridCalendar', () => {
     const tap = { nativeEvent: {} };
     fireEvent.press(cell('15/03/2025'), tap);
     expect(onDayPress).toHaveBeenCalledWith(tap, '2025-03-15');
-    expect(cell('14/03/2025').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(cell('14/03/2025')).toBeDisabled();
   });
 
   it('fills only the chosen day, and none while none is chosen', () => {
     draw({ selectedDate: '2025-03-12' });
-    expect(cell('12/03/2025').props.accessibilityState).toMatchObject({ selected: true });
-    expect(cell('13/03/2025').props.accessibilityState).toMatchObject({ selected: false });
+    expect(cell('12/03/2025')).toBeSelected();
+    expect(cell('13/03/2025')).not.toBeSelected();
     screen.unmount();
     draw();
-    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected)).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
   });
 
   it('with shift errors puts "!" on every selectable day and on no other', () => {

@@ -33,7 +33,8 @@ const Cell = memo(function Cell({ day, number, selectable, selected, marked, onD
       onPress={(event) => onDayPress(event, day)}
       accessibilityRole="button"
       accessibilityLabel={label(day)}
-      accessibilityState={{ disabled: !selectable, selected: selectable && selected }}
+      aria-disabled={!selectable}
+      aria-selected={selectable && selected}
     >
       <DayNumber selected={selectable && selected} disabled={!selectable}>
         {number}

@@ -52,7 +52,7 @@ export function GridFloatingActions({ percentage, onPressItem }: Props) {
           onPress={() => setOpen((was) => !was)}
           accessibilityRole="button"
           accessibilityLabel="Ações do grid"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
         >
           <PercentageFlag percentage={percentage} />
         </MainButton>
