@@ -1,16 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { headerTitles } from '../src/app/navigators/headerTitles';
-import PlaceholderScreen from '../src/app/navigators/PlaceholderScreen';
-import type { AppStackParamList } from '../src/app/navigators/types';
+import { NoticeProvider } from '../src/app/NoticeProvider';
+import { Creators as authCreators } from '../src/auth/authState';
 import { createAppStore } from '../src/store/store';
 import { Theme } from '../src/theme/colors';
-import { followTransitions } from './transitions';
+import { createTestStack } from './testStack';
 
 type AppStore = ReturnType<typeof createAppStore>['store'];
 
@@ -18,40 +17,61 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
 }
 
-/** Renders inside the app's store and theme; a fresh store unless one is given. */
+/** Renders inside the app's store, theme and notices; a fresh store unless one is given. */
 export function renderWithProviders(ui: ReactElement, { store = createAppStore().store, ...options }: Options = {}) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <ThemeProvider theme={Theme}>{children}</ThemeProvider>
+        <ThemeProvider theme={Theme}>
+          <NoticeProvider>{children}</NoticeProvider>
+        </ThemeProvider>
       </Provider>
     );
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
 }
 
-type Route = keyof AppStackParamList;
+interface ScreenOptions extends Options {
+  params?: object;
+  /** Routes the screen may open; each is drawn as a stand-in showing its name and params ("Auth" always is). */
+  others?: string[];
+}
+
+/** A route the screen under test opens: its testID is the route name, its text the params as JSON. */
+function StandIn({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <View testID={route.name}>
+      <Text testID={`${route.name}.params`}>{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
 
 /**
- * Renders one screen as the first route of a stack whose other App routes are
- * placeholders; `navigation` tells where the screen led and with what, and
- * `settled()` waits for the stack's card transitions to end.
+ * Renders one screen as the first route of a stack (no headers, no transitions), under the
+ * notice provider, with stand-ins for the routes it opens. The store is signed
+ * in, as every App-stack screen's is. `navigation` is the container's ref: read
+ * the current route from it, or navigate back.
  */
-export function renderScreen<R extends Route>(route: R, component: ComponentType<any>, params?: AppStackParamList[R], options: Options = {}) {
-  const navigation = createNavigationContainerRef<AppStackParamList>();
-  const Stack = createStackNavigator<AppStackParamList>();
-  const settled = followTransitions(navigation);
-  const others = (['Home', ...Object.keys(headerTitles)] as Route[]).filter((name) => name !== route);
+export function renderScreen(
+  name: string,
+  component: ComponentType<any>,
+  { params, others = [], store = createAppStore().store, ...options }: ScreenOptions = {},
+) {
+  if (!store.getState().authState.isAuthenticated) store.dispatch(authCreators.loginSuccess({ name: 'Mariana Albuquerque' }));
+  const Stack = createTestStack();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const result = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={route} component={component} initialParams={params as object} />
-        {others.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    options,
+    <NoticeProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={name}>
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {[...others, 'Auth'].map((route) => (
+            <Stack.Screen key={route} name={route} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NoticeProvider>,
+    { store, ...options },
   );
-  return { ...result, navigation, settled };
+  return { ...result, navigation };
 }

@@ -3,12 +3,15 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { secureStoreItems } from '../../test/secureStore';
 import { followTransitions } from '../../test/transitions';
+import { ANA, day } from '../../test/sheetGridSample';
 import { crashRecord } from '../platform/crashReports';
 import { pushRecord } from '../platform/push';
 import { createAppStore } from '../store/store';
 import { AppTree } from './AppRoot';
 import { navigationRef } from './navigators/navigationRef';
 
+// Home's first tab loads from the server and opens the presence socket; these start-up tests run without either.
+jest.mock('../screens/home/Dashboard/Dashboard', () => ({ __esModule: true, default: jest.requireActual('./navigators/PlaceholderScreen').default }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => {}), hideAsync: jest.fn(async () => {}) }));
 
 const netInfo = jest.requireMock('@react-native-community/netinfo');
@@ -68,8 +71,8 @@ describe('App stack headers', () => {
     ['GridAllocations', { title: '' }, 'Grid'],
     ['GridAllocations', { title: 'UTI Adulto' }, 'UTI Adulto'],
     ['SelectShift', {}, 'Alocação'],
-    ['SelectShiftV3', { title: 'Troca' }, 'Troca'],
-    ['Allocation', { shift: { name: '' } }, 'Alocação atual'],
+    ['SelectShiftV3', { title: 'Troca', dateData: day(), userData: ANA, isSwap: true }, 'Troca'],
+    ['Allocation', { shift: { name: '' }, dateData: day(), userData: ANA }, 'Alocação atual'],
     ['MyProfile', undefined, 'Configurações'],
     ['SwapRequest', { person: {} }, 'Solicitação de troca'],
     ['FilterGrid', { toggleFilter: () => {} }, 'Filtros'],

@@ -1,30 +1,41 @@
 import type { ComponentType } from 'react';
 
 import type { AppStackParamList } from './types';
+import Allocation from '../../screens/grids/Allocation/Allocation';
+import ChangeAllocation from '../../screens/grids/ChangeAllocation/ChangeAllocation';
+import SelectShiftV3 from '../../screens/grids/SelectShiftV3/SelectShiftV3';
 import SheetGrid from '../../screens/grids/SheetGrid/SheetGrid';
+import Colleagues from '../../screens/home/Colleagues/Colleagues';
+import CovidUsers from '../../screens/home/CovidUsers/CovidUsers';
 import Home from '../../screens/home/Home/Home';
+import MyProfile from '../../screens/home/MyProfile/MyProfile';
+import NotificationDetails from '../../screens/home/NotificationDetails/NotificationDetails';
+import SwapAnalyseRequest from '../../screens/swaps/SwapAnalyseRequest/SwapAnalyseRequest';
+import SwapAuthorization from '../../screens/swaps/SwapAuthorization/SwapAuthorization';
+import SwapRequest from '../../screens/swaps/SwapRequest/SwapRequest';
+import SwapRequestV3 from '../../screens/swaps/SwapRequestV3/SwapRequestV3';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // The component each App-stack route mounts, in the stack's order.
 export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   Home,
-  Colleagues: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
-  SwapRequest: PlaceholderScreen,
-  SwapRequestV3: PlaceholderScreen,
-  SwapAnalyseRequest: PlaceholderScreen,
-  NotificationDetails: PlaceholderScreen,
-  SwapAuthorization: PlaceholderScreen,
+  Colleagues,
+  MyProfile,
+  SwapRequest,
+  SwapRequestV3,
+  SwapAnalyseRequest,
+  NotificationDetails,
+  SwapAuthorization,
   GridAllocations: PlaceholderScreen,
   PendingGrid: PlaceholderScreen,
   SheetGrid,
   ActualAllocation: PlaceholderScreen,
-  Allocation: PlaceholderScreen,
+  Allocation,
   SelectShift: PlaceholderScreen,
-  SelectShiftV3: PlaceholderScreen,
+  SelectShiftV3,
   OverrideAllocation: PlaceholderScreen,
-  ChangeAllocation: PlaceholderScreen,
-  CovidUsers: PlaceholderScreen,
+  ChangeAllocation,
+  CovidUsers,
   UserInfo: PlaceholderScreen,
   AddCollaborator: PlaceholderScreen,
   AddCollaboratorV3: PlaceholderScreen,

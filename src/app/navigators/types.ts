@@ -49,7 +49,8 @@ export type AppStackParamList = {
   MyProfile: undefined;
   SwapRequest: { person: SwapRequestItem };
   SwapRequestV3: { swapData: SwapRequestV3Item };
-  SwapAnalyseRequest: { idSwapRequest: Id };
+  /** `idInterested`: the answer being analysed, so only its analysis is shown, approved or asked again. */
+  SwapAnalyseRequest: { idSwapRequest: Id; idInterested?: Id };
   NotificationDetails: { notification: ManagerNotification };
   SwapAuthorization: { swap: SwapRequestItem; contributor: SwapInterested };
   GridAllocations: { title?: string; minDate: Day; maxDate: Day; idDepartment: Id; allocationData: AllocationData };
@@ -94,8 +95,8 @@ export type AppStackParamList = {
     userData: SheetGridUser;
     isApproved?: boolean;
   };
-  /** The COVID card's report: departments with their users, and the total. */
-  CovidUsers: { departments: Rec[]; total: number };
+  /** The COVID card's report: departments with their users, and the total; `reportFailed` when it could not be read. */
+  CovidUsers: { departments: Rec[]; total: number; reportFailed?: boolean };
   UserInfo: {
     userId: Id;
     idDepartment?: Id;

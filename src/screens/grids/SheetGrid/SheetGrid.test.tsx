@@ -23,7 +23,8 @@ function loadedStore(percentage: number | undefined = 0.8): Store {
   return store;
 }
 
-const open = (store: Store, params: object = { title: 'Escala', sheetGridId: 7 }) => renderScreen('SheetGrid', SheetGrid, params as any, { store });
+const LEADS_TO = ['Allocation', 'UserInfo', 'AddCollaboratorV3', 'AddFunctionV3', 'AddQualificationV3', 'ShowAnnotationsV3'];
+const open = (store: Store, params: object = { title: 'Escala', sheetGridId: 7 }) => renderScreen('SheetGrid', SheetGrid, { params, store, others: LEADS_TO });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const row = (name: string) => screen.getAllByTestId('SheetGridUserRow').find((r) => within(r).queryByText(name))!;
 

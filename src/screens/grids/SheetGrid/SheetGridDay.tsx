@@ -7,6 +7,7 @@ import { beginningOfTheMonth, endOfMonth } from '../../../api/utilities';
 import type { AppStackParamList } from '../../../app/navigators/types';
 import type { AllocationTypeInfo, Day, SheetGridTeam, TimeOffRequest } from '../../../types';
 import { GridCalendar, type DayPressHandler } from '../components/GridCalendar';
+import { SheetGridHistory } from '../components/history/SheetGridHistory';
 import { DateContainer, ShiftTitle } from '../components/GridAllocationsStyles';
 import { dayItems, hasShiftErrors, prepareTeams, type DayItem } from './dayItems';
 import { SheetGridShiftBlock } from './SheetGridShiftBlock';
@@ -191,7 +192,7 @@ const footer = (
   <>
     <CardBottom />
     <Gap size={10} />
-    {/* SheetGridHistory: the change-history card of the open grid goes here. */}
+    <SheetGridHistory />
     <Gap size={100} />
   </>
 );

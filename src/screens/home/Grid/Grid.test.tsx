@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { signInAs, useFakeService } from '../../../../test/fakeService';
 import { renderScreen } from '../../../../test/renderWithProviders';
-import { Creators as auth } from '../../../auth/authState';
 import { analyticsEvents } from '../../../platform/analytics';
 import * as configurations from '../../../store/slices/configurations';
 import { createAppStore } from '../../../store/store';
@@ -18,9 +17,8 @@ const sheetMode = (store: Store, on: boolean) =>
 function open({ sheet, userId = sheet ? 1 : 2 }: { sheet: boolean | null; userId?: number }) {
   signInAs(service.current, userId);
   const { store } = createAppStore();
-  store.dispatch(auth.loginSuccess({ id_user: userId }));
   if (sheet !== null) sheetMode(store, sheet);
-  view = renderScreen('Home', Grid, undefined, { store });
+  view = renderScreen('Home', Grid, { store, others: ['SheetGrid', 'PendingGrid', 'GridAllocations'] });
   return view;
 }
 
@@ -33,13 +31,12 @@ const card = (tab: 'Pendings' | 'Approved', name: string) => cards(tab, name)[0]
 const listed = (tab: 'Pendings' | 'Approved', name: string) => cards(tab, name).length;
 const requested = (path: string) => service.current.ctx.requests.some((r) => r.url === path);
 
-let view: ReturnType<typeof renderScreen<'Home'>>;
+let view: ReturnType<typeof renderScreen>;
 
 // A press that opens another route, once the stack's card has arrived there.
 const openCard = async (tab: 'Pendings' | 'Approved', name: string, route: string) => {
   fireEvent.press(card(tab, name));
   await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(route));
-  await view.settled();
 };
 
 beforeEach(() => {
@@ -56,8 +53,8 @@ describe('sheet mode on', () => {
     await openCard('Pendings', 'Escala UTI Adulto', 'SheetGrid');
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'SheetGrid', params: { title: 'Escala UTI Adulto', sheetGridId: 101 } });
     expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('isApproved');
-    expect(requested('/v1/allocation-types?search=&page=0&per_page=ALL')).toBe(true);
-    expect(requested('/v3/sheet-grids/101')).toBe(true);
+    await waitFor(() => expect(requested('/v1/allocation-types?search=&page=0&per_page=ALL')).toBe(true));
+    await waitFor(() => expect(requested('/v3/sheet-grids/101')).toBe(true));
   });
 
   it('an approved card opens SheetGrid marked approved', async () => {
@@ -93,7 +90,7 @@ describe('sheet mode off', () => {
         params: { idUser: '2', managerName: 'Rafael Monteiro', departmentName: 'Centro Cirúrgico', startDate: '2025-02-20', endDate: '2025-03-21' },
       },
     ]);
-    expect(requested('/v1/allocations-info?id_department=23&date_start=2025-02-20&date_end=2025-03-21')).toBe(true);
+    await waitFor(() => expect(requested('/v1/allocations-info?id_department=23&date_start=2025-02-20&date_end=2025-03-21')).toBe(true));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'GridAllocations',
       params: { title: 'Centro Cirúrgico', minDate: '2025-02-20', maxDate: '2025-03-21', idDepartment: 23, allocationData },
