@@ -10,6 +10,7 @@ import AddQualificationV3 from '../../screens/grids/AddQualificationV3/AddQualif
 import Allocation from '../../screens/grids/Allocation/Allocation';
 import ChangeAllocation from '../../screens/grids/ChangeAllocation/ChangeAllocation';
 import SelectShiftV3 from '../../screens/grids/SelectShiftV3/SelectShiftV3';
+import SheetGrid from '../../screens/grids/SheetGrid/SheetGrid';
 import ShowAnnotations from '../../screens/grids/ShowAnnotations/ShowAnnotations';
 import ShowAnnotationsV3 from '../../screens/grids/ShowAnnotationsV3/ShowAnnotationsV3';
 import UserInfo from '../../screens/grids/UserInfo/UserInfo';
@@ -36,7 +37,7 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   SwapAuthorization,
   GridAllocations: PlaceholderScreen,
   PendingGrid: PlaceholderScreen,
-  SheetGrid: PlaceholderScreen,
+  SheetGrid,
   ActualAllocation: PlaceholderScreen,
   Allocation,
   SelectShift: PlaceholderScreen,
