@@ -4,6 +4,7 @@ import { Calendar } from 'react-native-calendars';
 
 import { Theme } from '../../../../theme';
 import { CalendarArrows } from '../../../../components/icons';
+import { CALENDAR_MONTH_FORMAT, CalendarTheme } from '../GridCalendar';
 import { type CalendarDate, type DayMap, MultiDayCalendarDay, type MultiDayCalendarDayProps } from './MultiDayCalendarDay';
 
 export interface MultiDayCalendarProps {
@@ -54,8 +55,8 @@ export const MultiDayCalendar = memo(function MultiDayCalendar({ dates, setDates
         maxDate={maxDate}
         hideExtraDays
         enableSwipeMonths
-        monthFormat="MMMM/yy"
-        // Slot: the grid calendar's CalendarTheme (GridCalendar, shared grid pieces) goes here as `theme` once it lands.
+        monthFormat={CALENDAR_MONTH_FORMAT}
+        theme={CalendarTheme as object}
         renderArrow={arrow}
         dayComponent={DayFromWidget}
       />
