@@ -31,18 +31,20 @@ const shown = (day: string) => day.split('-').reverse().join('/');
 const monthsBetween = (from: string, to: string) =>
   (Number(to.slice(0, 4)) - Number(from.slice(0, 4))) * 12 + Number(to.slice(5, 7)) - Number(from.slice(5, 7));
 
-/** From Home to a grid's day view by its card. */
+/** From Home to a pending grid's day view by its card. */
 async function openGrid(page: Page, cardName: string, route: 'PendingGrid' | 'SheetGrid') {
-  await page.getByRole('tab', { name: 'Grids' }).or(page.getByRole('button', { name: 'Grids' })).first().click();
-  await page.getByRole('button', { name: cardName, exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Grids' }).click();
+  await page.getByRole('tab', { name: 'Grids Pendentes' }).click();
+  await page.getByTestId('Pendings').getByRole('button', { name: cardName, exact: true }).click();
   await expect(page.getByTestId(route)).toBeVisible();
+  await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
 }
 
-/** The day view's floating button (its face is the attendance percentage), then one of its actions. */
+/** The day view's floating button, then one of its actions. */
 async function floatingAction(page: Page, route: 'PendingGrid' | 'SheetGrid', action: string) {
   const grid = page.getByTestId(route);
-  await grid.getByRole('button', { name: /%$/ }).click();
-  await grid.getByText(action, { exact: true }).click();
+  await grid.getByRole('button', { name: 'Ações do grid' }).click();
+  await grid.getByRole('button', { name: action, exact: true }).click();
 }
 
 /** Picks the last day in the "Data final" field, which opens on the period's last day. */
@@ -56,6 +58,14 @@ async function pickLastDay(form: ReturnType<Page['getByTestId']>, page: Page, op
 const writes = async (service: { requests(): Promise<{ method: string; url: string; body: any }[]> }, method: string, path: RegExp) =>
   (await service.requests()).filter((r) => r.method === method && path.test(r.url));
 
+/** A pending sheet grid whose card name no other pending grid shares. */
+async function pendingSheetGrid(api: Api) {
+  const list = await api('/v3/sheet-grids?status=PENDING');
+  const entry = list.find((e: any) => list.filter((x: any) => x.sheet.name === e.sheet.name).length === 1);
+  if (!entry) throw new Error('Nenhum grid pendente de nome único');
+  return entry;
+}
+
 /** A grid task that can be opened, with a shift and a relief worker not yet allocated. */
 async function gridTask(api: Api) {
   const list = await api('/v1/morvanith-tasks?status_task=started,finished&search=&start_date=&end_date=&page=1&per_page=1000');
@@ -67,8 +77,8 @@ async function gridTask(api: Api) {
   throw new Error('Nenhum grid pendente com folguista livre');
 }
 
-// Skipped while the day views (PendingGrid, SheetGrid) and their floating actions are placeholders: enable with them.
-test.describe.skip('adding to a grid', () => {
+// Skipped while PendingGrid is a placeholder: enable it with the grid-task day view.
+test.describe.skip('adding to a grid-task grid', () => {
   test('grid-task model: a relief worker over three days, then a function', async ({ page, request, service }) => {
     const api = await start(page, request, RAFAEL);
     const { card, info, worker } = await gridTask(api);
@@ -117,9 +127,12 @@ test.describe.skip('adding to a grid', () => {
     expect(again.relief_workers.find((w: any) => w.id === worker.id).is_allocated).toBe(false);
   });
 
+});
+
+test.describe('adding to a sheet grid', () => {
   test('sheet-grid model: a loaned collaborator over three days, then a function', async ({ page, request, service }) => {
     const api = await start(page, request, MARIANA);
-    const [entry] = await api('/v3/sheet-grids?status=PENDING');
+    const entry = await pendingSheetGrid(api);
     const grid = await api(`/v3/sheet-grids/${entry.sheet_grid_id}`);
     const teamId = grid.teams[0].id_sheet_grid_team;
     const team = await api(`/v3/sheet-grids/${grid.id}/sheet-grid-teams/${teamId}`);
@@ -159,7 +172,7 @@ test.describe.skip('adding to a grid', () => {
 
   test('sheet-grid model: a refused loan tells so, stays, and leaves the grid as it was', async ({ page, request, service }) => {
     const api = await start(page, request, MARIANA);
-    const [entry] = await api('/v3/sheet-grids?status=PENDING');
+    const entry = await pendingSheetGrid(api);
     const grid = await api(`/v3/sheet-grids/${entry.sheet_grid_id}`);
     const teamId = grid.teams[0].id_sheet_grid_team;
     const [loan] = await api(`/v3/users/loan-employees/${grid.start_date}/${grid.end_date}`);
