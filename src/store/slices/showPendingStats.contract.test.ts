@@ -49,7 +49,7 @@ describe('the statistics of the task on screen', () => {
     // The manager opens 2003 before 2001's statistics come back; 2003's own are not asked for yet.
     const opening = run(requestShowPendingGrid(2003));
     await late;
-    expect(store.getState().showPendingStatsState.stats.percentage_attended).toBeGreaterThan(0);
+    expect((store.getState().showPendingStatsState.stats as { percentage_attended?: number }).percentage_attended).toBeGreaterThan(0);
     expect(statsOf(2003).percentage).toBeUndefined();
     answerInfo();
     await opening;
