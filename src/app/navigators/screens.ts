@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppStackParamList } from './types';
+import FilterGrid from '../../screens/grids/FilterGrid/FilterGrid';
 import Home from '../../screens/home/Home/Home';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -33,5 +34,5 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   ShowAnnotationsV3: PlaceholderScreen,
   AddQualification: PlaceholderScreen,
   AddQualificationV3: PlaceholderScreen,
-  FilterGrid: PlaceholderScreen,
+  FilterGrid,
 };
