@@ -40,3 +40,19 @@ export async function openSignedIn(page: Page, session: { access_token: string; 
   }, session);
   await page.goto('/');
 }
+
+export type AuthRoute = 'TokenView' | 'Login' | 'FirstAccess';
+
+/** A sign-in screen. Screens below the top of the stack stay in the page: look inside the one shown. */
+export const on = (page: Page, route: AuthRoute) => page.getByTestId(route);
+
+/** From the first screen, opens Login and fills it; `submit` presses "Acessar" (the default). */
+export async function signInWithPassword(page: Page, login: string, password: string, { submit = true } = {}) {
+  await page.goto('/');
+  await on(page, 'TokenView').getByText('Login com senha').click();
+  const screen = on(page, 'Login');
+  await expect(screen).toBeVisible();
+  await screen.getByLabel('Celular ou E-mail').fill(login);
+  await screen.getByLabel('Senha', { exact: true }).fill(password);
+  if (submit) await screen.getByRole('button', { name: 'Acessar' }).click();
+}

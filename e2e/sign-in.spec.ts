@@ -1,23 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { expect, on, signInWithPassword, test } from './fixtures';
 
 const MANAGER = { email: 'mariana@exemplo.com.br', phone: '11987650001', password: 'escala123' };
 const EMP = 'carla@exemplo.com.br';
 const INVALID = 'E-mail ou senha inválido';
-
-// Screens below the top of the stack stay in the page: look inside the one shown.
-const on = (page: Page, route: 'TokenView' | 'Login' | 'FirstAccess') => page.getByTestId(route);
-
-async function signInWithPassword(page: Page, login: string, password: string) {
-  await page.goto('/');
-  await on(page, 'TokenView').getByText('Login com senha').click();
-  const screen = on(page, 'Login');
-  await expect(screen).toBeVisible();
-  await screen.getByLabel('Celular ou E-mail').fill(login);
-  await screen.getByLabel('Senha', { exact: true }).fill(password);
-  await screen.getByRole('button', { name: 'Acessar' }).click();
-}
 
 test('asks for an invite token and signs in with it', async ({ page, service, request }) => {
   void service;

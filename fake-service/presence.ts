@@ -22,8 +22,9 @@ const running = new WeakMap<Context, Presence>();
  * list of its installation, and keeps one connection per session (a newer
  * connection with the same access token replaces the older).
  */
-export function startPresence(port: number, host: string, ctx: Context): Server {
-  const io = new Server({ cors: { origin: true, credentials: true } });
+export function startPresence(port: number, host: string, ctx: Context, origins: string[]): Server {
+  // Only the app's own pages (served by the REST side) may reach it from a browser.
+  const io = new Server({ cors: { origin: origins, credentials: true } });
   io.use((socket, next) => {
     const token = bearer(socket.handshake.headers.authorization);
     const auth = ctx.sessions.check(token);

@@ -54,11 +54,18 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   };
   ctx.switches.latencyMs = options.latencyMs ?? 0;
 
+  // The app's own origins (the web build is served from here): known once the port is.
+  const ownOrigins = new Set<string>();
+
   const app = express();
   app.disable('x-powered-by');
   app.use((req, res, next) => {
     const origin = req.headers.origin;
-    if (origin) {
+    res.setHeader('Vary', 'Origin');
+    const foreign = origin !== undefined && !ownOrigins.has(origin);
+    // Control routes hand out invite codes and wipe data: never for a web page of another origin.
+    if (foreign && req.path.startsWith('/__control')) return void res.status(403).json({ message: 'Origem não permitida' });
+    if (origin && !foreign) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Access-Control-Allow-Credentials', 'true');
       res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
@@ -101,14 +108,16 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   const server = await new Promise<import('node:http').Server>((resolve) => {
     const s = app.listen(options.port ?? 0, host, () => resolve(s));
   });
-  const origin = `http://${host}:${(server.address() as AddressInfo).port}`;
+  const ownPort = (server.address() as AddressInfo).port;
+  const origin = `http://${host}:${ownPort}`;
+  for (const own of [origin, `http://127.0.0.1:${ownPort}`, `http://localhost:${ownPort}`]) ownOrigins.add(own);
 
   let presence: ReturnType<typeof startPresence> | null = null;
   let presenceUrl: string | null = null;
   if (options.presencePort !== null) {
     // 0 means "any free port", picked here so the address is known before the server starts.
     const port = options.presencePort || (await freePort(host));
-    presence = startPresence(port, host, ctx);
+    presence = startPresence(port, host, ctx, [...ownOrigins]);
     presenceUrl = `http://${host}:${port}`;
   }
 

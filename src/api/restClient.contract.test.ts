@@ -1,10 +1,12 @@
 import type { AxiosError } from 'axios';
 
+import type { Fault } from '../../fake-service/switches';
 import { signInAs, useFakeService } from '../../test/fakeService';
 import { secureStoreItems } from '../../test/secureStore';
 import { requestLogin } from '../auth/signInRequests';
 import { endpoints } from './endpoints';
 import { apiWithAuth, restClient } from './restClient';
+import { onSessionEnded } from './sessionEvents';
 
 const service = useFakeService();
 
@@ -29,7 +31,18 @@ function expireSession(then?: () => void) {
   return tokens;
 }
 
-afterEach(() => jest.restoreAllMocks());
+const fail = (path: string, fault: Omit<Fault, 'path'>) => service.current.ctx.switches.fail({ path, ...fault });
+
+const ended = jest.fn();
+let stopListening: () => void;
+beforeEach(() => {
+  ended.mockClear();
+  stopListening = onSessionEnded(ended);
+});
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+});
 
 describe('restClient response rule', () => {
   it('passes a failure without response on and keeps the tokens', async () => {
@@ -78,27 +91,67 @@ describe('restClient response rule', () => {
     expect(sent[1]).toMatchObject({ method: 'POST', url: '/v1/auth/logout?q=x', body: { device_id: 'abc' } });
   });
 
+  // What a failed renewal keeps, and whether the session ends (tokens deleted, the shell told).
   it.each([
-    ['refused', () => service.current.ctx.sessions.revokeRefresh(secureStoreItems.get('refresh_token')!)],
-    ['answered without access_token', () => service.current.ctx.switches.fail({ path: '/v1/auth/token/refresh', kind: 'malformed' })],
-    ['not answered', () => service.current.ctx.switches.fail({ path: '/v1/auth/token/refresh', kind: 'drop' })],
-  ])('deletes both tokens when the renewal is %s, and fails', async (_name, arrange) => {
-    expireSession();
+    ['gets no answer', 'kept', () => fail('/v1/auth/token/refresh', { kind: 'drop' })],
+    ['fails with 500', 'kept', () => fail('/v1/auth/token/refresh', { kind: 'status', status: 500 })],
+    ['fails with 503', 'kept', () => fail('/v1/auth/token/refresh', { kind: 'status', status: 503 })],
+    ['is refused with 400', 'ended', () => fail('/v1/auth/token/refresh', { kind: 'status', status: 400 })],
+    ['is refused with 401', 'ended', () => service.current.ctx.sessions.revokeRefresh(secureStoreItems.get('refresh_token')!)],
+    ['answers without access_token', 'ended', () => fail('/v1/auth/token/refresh', { kind: 'malformed' })],
+  ])('when the renewal %s, the session is %s and the caller gets the failure', async (_name, outcome, arrange) => {
+    const tokens = expireSession();
     arrange();
     await failure(me());
-    await new Promise((r) => setImmediate(r));
-    expect(stored()).toEqual({ access: undefined, refresh: undefined });
+
     expect(requestsTo('/v1/me')).toHaveLength(1);
+    expect(stored()).toEqual(outcome === 'kept' ? { access: tokens.access_token, refresh: tokens.refresh_token } : { access: undefined, refresh: undefined });
+    expect(ended).toHaveBeenCalledTimes(outcome === 'kept' ? 0 : 1);
   });
 
-  it('deletes both tokens when the repeated request is refused with 401, and sends no third request', async () => {
-    expireSession(() => service.current.ctx.switches.fail({ path: '/v1/me', kind: 'status', status: 401, times: 1 }));
+  it('after a renewal that got no answer, the next request renews again and succeeds', async () => {
+    expireSession();
+    fail('/v1/auth/token/refresh', { kind: 'drop', times: 1 });
+    await failure(me());
+    expect((await me()).status).toBe(200);
+    expect(requestsTo('/v1/auth/token/refresh')).toHaveLength(2);
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  it('ends the session when the repeated request is refused with 401, and sends no third request', async () => {
+    expireSession(() => fail('/v1/me', { kind: 'status', status: 401, times: 1 }));
     const error = await failure(me());
-    await new Promise((r) => setImmediate(r));
     expect(error.response?.status).toBe(401);
     expect(stored()).toEqual({ access: undefined, refresh: undefined });
+    expect(ended).toHaveBeenCalledTimes(1);
     expect(requestsTo('/v1/me')).toHaveLength(2);
     expect(requestsTo('/v1/auth/token/refresh')).toHaveLength(1);
+  });
+
+  it('leaves a session signed in since alone when an earlier one is refused', async () => {
+    expireSession(() => {
+      // A new sign-in lands while the old session's renewal is on its way.
+      secureStoreItems.set('access_token', 'at-new');
+      secureStoreItems.set('refresh_token', 'rt-new');
+      fail('/v1/me', { kind: 'status', status: 401, times: 1 });
+    });
+    await failure(me());
+    expect(secureStoreItems.get('refresh_token')).toBe('rt-new');
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  it('renews a closing session with the refresh token it names, touching nothing stored', async () => {
+    const tokens = expireSession();
+    secureStoreItems.clear();
+    const logout = (refreshToken: string) =>
+      restClient.post(endpoints.logoutAPI, {}, { headers: { Authorization: `Bearer ${tokens.access_token}` }, closingSession: { refreshToken } });
+
+    expect((await logout(tokens.refresh_token)).status).toBe(200);
+    expect(requestsTo('/v1/auth/token/refresh')[0].url).toBe(`/v1/auth/token/refresh?refresh_token=${tokens.refresh_token}`);
+    expect(secureStoreItems.size).toBe(0);
+    // Refused, it announces nothing either: the sign-out is already under way.
+    await failure(logout('rt-gone'));
+    expect(ended).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -106,14 +159,14 @@ describe('restClient response rule', () => {
     ['fails with 403', { kind: 'status' as const, status: 403 }, 403],
     ['gets no answer', { kind: 'drop' as const }, undefined],
   ])('keeps the renewed session when the repeated request %s', async (_name, fault, status) => {
-    const tokens = expireSession(() => service.current.ctx.switches.fail({ path: '/v1/me', times: 1, ...fault }));
+    const tokens = expireSession(() => fail('/v1/me', { times: 1, ...fault }));
     const error = await failure(me());
-    await new Promise((r) => setImmediate(r));
     expect(error.response?.status).toBe(status);
     const { access, refresh } = stored();
     expect(access).toMatch(/^at-/);
     expect(access).not.toBe(tokens.access_token);
     expect(refresh).toBe(tokens.refresh_token);
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

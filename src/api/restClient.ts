@@ -4,6 +4,18 @@ import { KEY, REFRESH_KEY } from '../app/constants';
 import { deleteToken, retrieveToken, setToken } from '../auth/tokenStorage';
 import { baseURL } from './baseURL';
 import { API_AUTH } from './endpoints';
+import { announceSessionEnded } from './sessionEvents';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * A request of a session that is being closed (the logout): an expired
+     * token is renewed with this refresh token, and nothing stored is read,
+     * written or deleted, nor is an ended session announced.
+     */
+    closingSession?: { refreshToken: string | null | undefined };
+  }
+}
 
 /** The one shared client: base address, no time-out, and the token-renewal rule. */
 export const restClient: AxiosInstance = axios.create({ baseURL, timeout: 0 });
@@ -12,6 +24,13 @@ export const restClient: AxiosInstance = axios.create({ baseURL, timeout: 0 });
 // default header and no renewal rule, so a request is repeated at most once.
 const plainClient = axios.create({ timeout: 0 });
 
+/** No answer at all, or a server fault (5xx): worth trying again, never the server's refusal. */
+export function isUnreachable(error: unknown): boolean {
+  if (!axios.isAxiosError(error)) return false;
+  const status = error.response?.status;
+  return status === undefined || status >= 500;
+}
+
 function isExpiredToken(error: AxiosError): boolean {
   const response = error.response;
   if (!response || response.status !== 401) return false;
@@ -19,35 +38,47 @@ function isExpiredToken(error: AxiosError): boolean {
   return header !== undefined && header !== null && String(header) !== '';
 }
 
-function dropTokens(): void {
-  deleteToken({ key: KEY }).catch(() => {});
-  deleteToken({ key: REFRESH_KEY }).catch(() => {});
+/**
+ * The server refused the session: both tokens go, then the shell is told.
+ * Only when the refused refresh token is still the stored one, so a late
+ * failure of an earlier session never ends the one signed in since.
+ */
+async function endSession(refused: string | null | undefined): Promise<void> {
+  const stored = await retrieveToken({ key: REFRESH_KEY }).catch(() => refused);
+  if ((stored ?? null) !== (refused ?? null)) return;
+  await Promise.all([deleteToken({ key: KEY }), deleteToken({ key: REFRESH_KEY })]).catch(() => {});
+  announceSessionEnded();
 }
 
 async function renewAndRepeat(error: AxiosError): Promise<unknown> {
-  let accessToken: string;
+  const original = error.config as InternalAxiosRequestConfig;
+  const closing = original.closingSession;
+  const refreshToken = closing ? closing.refreshToken : await retrieveToken({ key: REFRESH_KEY });
+  // A failure of its own (no answer, 5xx) keeps the session for the next request to renew.
+  const refused = async (failure: unknown): Promise<never> => {
+    if (!closing && !isUnreachable(failure)) await endSession(refreshToken);
+    throw failure;
+  };
+
+  let renewal;
   try {
-    const refreshToken = await retrieveToken({ key: REFRESH_KEY });
-    const renewal = await plainClient.get((restClient.defaults.baseURL ?? baseURL) + API_AUTH.refreshNewToken, {
+    renewal = await plainClient.get((restClient.defaults.baseURL ?? baseURL) + API_AUTH.refreshNewToken, {
       params: { refresh_token: refreshToken },
       headers: { Authorization: '' },
     });
-    const token = renewal.data?.access_token;
-    if (typeof token !== 'string' || token === '') throw new Error('A renovação não trouxe access_token');
-    await setToken({ token, key: KEY });
-    accessToken = token;
   } catch (renewalFailure) {
-    dropTokens();
-    throw renewalFailure;
+    return refused(renewalFailure);
   }
+  const accessToken = renewal.data?.access_token;
+  if (typeof accessToken !== 'string' || accessToken === '') return refused(new Error('A renovação não trouxe access_token'));
+  if (!closing) await setToken({ token: accessToken, key: KEY });
 
-  const original = error.config as InternalAxiosRequestConfig;
   original.headers.set('Authorization', `Bearer ${accessToken}`);
   try {
     return await plainClient.request(original);
   } catch (repeatFailure) {
-    // A session that is refused again is gone; any other failure keeps the new token.
-    if ((repeatFailure as AxiosError).response?.status === 401) dropTokens();
+    // Refused again with a token just issued: the session is gone. Any other failure keeps it.
+    if ((repeatFailure as AxiosError).response?.status === 401) return refused(repeatFailure);
     throw repeatFailure;
   }
 }
@@ -65,4 +96,9 @@ export async function apiWithAuth(): Promise<AxiosInstance> {
   const token = await retrieveToken({ key: KEY });
   restClient.defaults.headers.common.Authorization = `Bearer ${token ?? null}`;
   return restClient;
+}
+
+/** After a sign-out no request carries the last session's bearer by default. */
+export function dropAuthorization(): void {
+  delete restClient.defaults.headers.common.Authorization;
 }

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,11 +11,12 @@ import { crashReporter } from '../platform/crashReports';
 import { push } from '../platform/push';
 import { persistor as appPersistor, store as appStore } from '../store/store';
 import { Theme } from '../theme/colors';
-import { fontFiles } from '../theme/fonts';
 import { CRASH_REPORT_DSN, PUSH_APP_ID } from './constants';
 import AppNavigator from './navigators/AppNavigator';
 import { NoticeProvider } from './NoticeProvider';
 import { OfflineBanner } from './OfflineBanner';
+import { SessionEndWatch } from './SessionEndWatch';
+import { useAppFonts } from './useAppFonts';
 import { useConnected } from './useConnected';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -38,14 +38,14 @@ interface Props {
 
 /** The whole app over a given store (tests pass their own). */
 export function AppTree({ store = appStore, persistor = appPersistor }: Props) {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
   const connected = useConnected();
+  const fontsReady = useAppFonts(connected);
 
   useEffect(() => {
     startPlatformClients();
   }, []);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -53,6 +53,7 @@ export function AppTree({ store = appStore, persistor = appPersistor }: Props) {
         <NoticeProvider>
           <View style={styles.root}>
             <Provider store={store}>
+              <SessionEndWatch />
               <ThemeProvider theme={Theme}>
                 <PersistGate persistor={persistor}>
                   <AppNavigator />

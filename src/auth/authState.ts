@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 
+import { dropAuthorization, isUnreachable } from '../api/restClient';
 import { logEvent } from '../api/utilities';
 import { KEY, REFRESH_KEY, RESTORED_FIELDS, STORED_FIELDS } from '../app/constants';
 import { closePresence } from '../presence/presence';
@@ -12,6 +13,8 @@ export interface AuthState {
   loading: boolean;
   appIsLoaded: boolean;
   loginError?: boolean;
+  /** The last failed sign-in got no answer or a server fault (5xx), not a refusal. */
+  connectionError?: boolean;
   token?: string;
   [field: string]: unknown;
 }
@@ -38,7 +41,10 @@ export const Creators = {
     type: types.LOGIN_SUCCESS,
     payload: { isAuthenticated: true, ...fields },
   }),
-  loginFailure: () => ({ type: types.LOGIN_FAILURE, payload: { loginError: true, loading: false } }),
+  loginFailure: (connection = false) => ({
+    type: types.LOGIN_FAILURE,
+    payload: { loginError: true, loading: false, connectionError: connection },
+  }),
   logOut: () => ({ type: types.LOGOUT, payload: { isAuthenticated: false } }),
   firstAccess: (fields: Record<string, unknown>) => ({ type: types.FIRST_ACCESS, payload: { ...fields } }),
   appIsLoaded: (flag: boolean) => ({ type: types.APP_IS_LOADED, payload: { appIsLoaded: flag } }),
@@ -99,6 +105,11 @@ export function storedPairs(answer: SignInResponse): [string, string][] {
   });
 }
 
+/** Deletes every key the sign-in wrote, tokens included; the device's own keys ("deviceId", "version") stay. */
+async function forgetSession(): Promise<void> {
+  await Promise.all([deleteToken({ key: KEY }), deleteToken({ key: REFRESH_KEY }), AsyncStorage.multiRemove([...STORED_FIELDS])]);
+}
+
 /** Stores a session; a half-written one is removed so no later start finds it. */
 async function storeSession(answer: SignInResponse, event: string): Promise<void> {
   try {
@@ -108,34 +119,41 @@ async function storeSession(answer: SignInResponse, event: string): Promise<void
     logEvent(event, { name: answer.name }).catch(() => {});
     await AsyncStorage.multiSet(pairs);
   } catch (error) {
-    dropTokens();
+    forgetSession().catch(() => {});
     throw error;
   }
 }
 
-function dropTokens(): void {
-  deleteToken({ key: KEY }).catch(() => {});
-  deleteToken({ key: REFRESH_KEY }).catch(() => {});
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The sign-in answer, when it is one: an object that carries both tokens as texts. */
+function signInAnswer(body: unknown): SignInResponse | null {
+  if (!body || typeof body !== 'object') return null;
+  const { access_token, refresh_token } = body as Record<string, unknown>;
+  return isText(access_token) && isText(refresh_token) ? (body as SignInResponse) : null;
 }
 
-function refuse(dispatch: Dispatch): void {
-  dispatch(Creators.loginFailure());
+function refuse(dispatch: Dispatch, connection = false): void {
+  dispatch(Creators.loginFailure(connection));
   dispatch(Creators.loginLoading(false));
 }
 
-/** Password sign-in. Every refusal, an unknown login (404) included, shows the error. */
+/**
+ * Password sign-in. Every refusal, an unknown login (404) and a broken answer
+ * included, shows the error; no answer or a 5xx is told apart as a connection failure.
+ */
 export const doRequestLogin = (request: LoginRequest) => async (dispatch: Dispatch) => {
   dispatch(Creators.loginLoading(true));
   try {
-    const { data: answer } = await requestLogin(request);
-    if (answer.role_type === 'EMP') return refuse(dispatch);
+    const answer = signInAnswer((await requestLogin(request)).data);
+    if (!answer || answer.role_type === 'EMP') return refuse(dispatch);
     await storeSession(answer, 'doRequestLogin');
     const { access_token, refresh_token: _refresh, ...fields } = answer;
     dispatch(Creators.loginSuccess({ ...fields, token: access_token }));
     dispatch(Creators.loginLoading(false));
-  } catch {
+  } catch (error) {
     // The failure itself ends the loading.
-    dispatch(Creators.loginFailure());
+    dispatch(Creators.loginFailure(isUnreachable(error)));
   }
 };
 
@@ -143,14 +161,14 @@ export const doRequestLogin = (request: LoginRequest) => async (dispatch: Dispat
 export const doFirstAccess = (request: { key: string; type: 'invite_key' }) => async (dispatch: Dispatch) => {
   dispatch(Creators.loginLoading(true));
   try {
-    const { data: answer } = await firstAccess(request);
-    if (answer.role_type === 'EMP') return refuse(dispatch);
+    const answer = signInAnswer((await firstAccess(request)).data);
+    if (!answer || answer.role_type === 'EMP') return refuse(dispatch);
     await storeSession(answer, 'doTokenAccess');
     dispatch(Creators.firstAccess({ ...answer }));
     dispatch(Creators.loginSuccess({ ...answer, token: answer.access_token }));
     dispatch(Creators.loginLoading(false));
-  } catch {
-    refuse(dispatch);
+  } catch (error) {
+    refuse(dispatch, isUnreachable(error));
   }
 };
 
@@ -158,22 +176,31 @@ interface NavigatesToAuth {
   navigate(route: 'Auth'): void;
 }
 
+type PresenceState = () => { usersOnlineState?: { socketState?: unknown } };
+
 /**
- * Sign-out. The logout must carry the access token stored when sign-out
- * began, so its read is issued first and the deletions wait for it; the
- * sign-out itself (the reset and the sign-in screens) waits for nothing.
- * Resolves once the tokens are being deleted.
+ * The sign-out: presence closed, every stored key of the manager deleted, every
+ * slice back to its initial value and the sign-in screens, waiting for nothing.
+ * `tellServer` sends the logout with the session as stored when sign-out
+ * began: its reads are issued before the deletions. Resolves once the keys are gone.
  */
-export const doRequestLogout =
-  (navigation: NavigatesToAuth) => (dispatch: Dispatch, getState: () => { usersOnlineState?: { socketState?: unknown } }) => {
-    closePresence(getState().usersOnlineState?.socketState);
-    const tokensDropped = retrieveToken({ key: KEY })
-      .catch(() => null)
-      .then((token) => {
-        requestLogOut(token).catch(() => {});
-        dropTokens();
-      });
-    dispatch(Creators.logOut());
-    navigation.navigate('Auth');
-    return tokensDropped;
-  };
+const signOut = (navigation: NavigatesToAuth, tellServer: boolean) => (dispatch: Dispatch, getState: PresenceState) => {
+  closePresence(getState().usersOnlineState?.socketState);
+  const session = tellServer
+    ? Promise.all([retrieveToken({ key: KEY }), retrieveToken({ key: REFRESH_KEY })]).catch(() => null)
+    : Promise.resolve(null);
+  const forgotten = session.then((tokens) => {
+    if (tokens?.[0]) requestLogOut({ accessToken: tokens[0], refreshToken: tokens[1] }).catch(() => {});
+    return forgetSession().catch(() => {});
+  });
+  dropAuthorization();
+  dispatch(Creators.logOut());
+  navigation.navigate('Auth');
+  return forgotten;
+};
+
+/** Sign-out ("Sair"). */
+export const doRequestLogout = (navigation: NavigatesToAuth) => signOut(navigation, true);
+
+/** The server ended the session: the same sign-out, without a logout for a session that is gone. */
+export const doEndSession = (navigation: NavigatesToAuth) => signOut(navigation, false);

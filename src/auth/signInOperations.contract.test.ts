@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { signInAs, useFakeService } from '../../test/fakeService';
+import { until } from '../../test/storeWaits';
 import { secureStoreItems, secureStoreMock } from '../../test/secureStore';
 import { analyticsEvents } from '../platform/analytics';
 import { Creators as PresenceCreators } from '../store/slices/usersOnline';
 import type { RootState } from '../store/rootReducer';
 import { createAppStore } from '../store/store';
-import { doFirstAccess, doRequestLogin, doRequestLogout, storedPairs } from './authState';
+import { doEndSession, doFirstAccess, doRequestLogin, doRequestLogout, storedPairs } from './authState';
 import { receiveToken } from './signInRequests';
 
 const service = useFakeService();
@@ -80,11 +81,19 @@ describe('doRequestLogin', () => {
     expect(analyticsEvents).toEqual([]);
   });
 
-  it('ends with the error when the request gets no answer', async () => {
-    service.current.ctx.switches.fail({ path: '/v1/auth/login', kind: 'drop' });
+  // A server that is down is no wrong password: the screens tell the two apart.
+  it.each([
+    ['gets no answer', true, { kind: 'drop' as const }],
+    ['fails with 500', true, { kind: 'status' as const, status: 500 }],
+    ['fails with 503', true, { kind: 'status' as const, status: 503 }],
+    ['is refused with 401', false, { kind: 'status' as const, status: 401 }],
+    ['is refused with 404', false, { kind: 'status' as const, status: 404 }],
+  ])('ends with the error when the request %s, connectionError %p', async (_name, connectionError, fault) => {
+    service.current.ctx.switches.fail({ path: '/v1/auth/login', ...fault });
     const s = recordingStore();
     await s.dispatch(doRequestLogin(login('mariana@exemplo.com.br')));
-    expect(s.auth()).toMatchObject({ isAuthenticated: false, loginError: true, loading: false });
+    expect(s.auth()).toMatchObject({ isAuthenticated: false, loginError: true, loading: false, connectionError });
+    expect(secureStoreItems.size).toBe(0);
   });
 
   it('ends with the error, and leaves no token behind, when the fields cannot be stored', async () => {
@@ -109,6 +118,37 @@ describe('doRequestLogin', () => {
     expect(s.auth()).toMatchObject({ isAuthenticated: true, loginError: true });
     await s.dispatch(doRequestLogout({ navigate: jest.fn() }));
     expect(s.auth()).toEqual({ isAuthenticated: false, loading: false, appIsLoaded: false });
+  });
+});
+
+// A sign-in succeeds only on an answer that carries both tokens as non-empty texts.
+const brokenAnswers: [string, () => void][] = [
+  ['a body that is not JSON', () => service.current.ctx.switches.fail({ path: /^\/v1\/auth\/(login|token\/generate)$/, kind: 'malformed' })],
+  ['no access_token', () => issueOnce({ refresh_token: 'rt-x' })],
+  ['an empty access_token', () => issueOnce({ access_token: '', refresh_token: 'rt-x' })],
+  ['no refresh_token', () => issueOnce({ access_token: 'at-x' })],
+  ['an empty refresh_token', () => issueOnce({ access_token: 'at-x', refresh_token: '' })],
+  ['a token that is not a text', () => issueOnce({ access_token: 42, refresh_token: 'rt-x' })],
+];
+
+function issueOnce(tokens: Record<string, unknown>) {
+  jest.spyOn(service.current.ctx.sessions, 'issue').mockReturnValueOnce(tokens as any);
+}
+
+describe.each([
+  ['doRequestLogin', async () => doRequestLogin(login('mariana@exemplo.com.br'))],
+  ['doFirstAccess', async () => doFirstAccess({ key: await inviteFor('mariana@exemplo.com.br'), type: 'invite_key' })],
+])('%s with a broken answer', (_name, operation) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(brokenAnswers)('refuses %s, storing nothing', async (_case, arrange) => {
+    const thunk = await operation();
+    arrange();
+    const s = recordingStore();
+    await s.dispatch(thunk);
+    expect(s.auth()).toMatchObject({ isAuthenticated: false, loginError: true, loading: false, connectionError: false });
+    expect(secureStoreItems.size).toBe(0);
+    expect(Object.values(await storedFields()).every((v) => v === null)).toBe(true);
   });
 });
 
@@ -152,6 +192,29 @@ describe('storedPairs', () => {
   });
 });
 
+describe('doEndSession', () => {
+  it('signs out as "Sair" does, without a logout for the session that is gone', async () => {
+    await AsyncStorage.setItem('deviceId', 'dev-7');
+    const s = recordingStore();
+    await s.dispatch(doRequestLogin(login('mariana@exemplo.com.br')));
+    const socket = { emit: jest.fn(), removeAllListeners: jest.fn(), disconnect: jest.fn() };
+    s.dispatch(PresenceCreators.requestSocket(socket));
+    const navigation = { navigate: jest.fn() };
+
+    await s.dispatch(doEndSession(navigation));
+
+    expect(socket.emit).toHaveBeenCalledWith('force-disconnect');
+    expect(s.getState().usersOnlineState.socketState).toBe(false);
+    expect(s.auth()).toEqual({ isAuthenticated: false, loading: false, appIsLoaded: false });
+    expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+    expect(secureStoreItems.size).toBe(0);
+    expect(Object.values(await storedFields()).every((v) => v === null)).toBe(true);
+    expect(await AsyncStorage.getItem('deviceId')).toBe('dev-7');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(service.current.ctx.requests.filter((r) => r.url === '/v1/auth/logout')).toEqual([]);
+  });
+});
+
 describe('doRequestLogout', () => {
   const logoutRequest = async () => {
     for (let i = 0; i < 50; i++) {
@@ -188,6 +251,27 @@ describe('doRequestLogout', () => {
     expect(logout.headers.authorization).toBe(`Bearer ${sessionToken}`);
     expect(logout.body).toEqual({ device_id: 'dev-7' });
     expect(secureStoreItems.size).toBe(0);
+  });
+
+  it("deletes every key of the manager and keeps the device's own", async () => {
+    // The jest mock keeps a key whose value is an empty text (client_logo here); the device store removes it.
+    const memory = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+    jest.mocked(AsyncStorage.multiRemove).mockImplementationOnce(async (keys) => keys.forEach((key) => delete memory[key]));
+    await AsyncStorage.multiSet([['deviceId', 'dev-7'], ['version', '12']]);
+    const s = recordingStore();
+    await s.dispatch(doRequestLogin(login('mariana@exemplo.com.br')));
+    await s.dispatch(doRequestLogout({ navigate: jest.fn() }));
+    expect(secureStoreItems.size).toBe(0);
+    expect((await AsyncStorage.getAllKeys()).filter((k) => !k.startsWith('persist:')).sort()).toEqual(['deviceId', 'version']);
+  });
+
+  it('ends the session on the server: its refresh token no longer renews', async () => {
+    const s = recordingStore();
+    await s.dispatch(doRequestLogin(login('mariana@exemplo.com.br')));
+    const refreshToken = secureStoreItems.get('refresh_token')!;
+    await s.dispatch(doRequestLogout({ navigate: jest.fn() }));
+    await logoutRequest();
+    await until(() => service.current.ctx.sessions.renew(refreshToken) === null);
   });
 
   it('completes without a socket, and ignores a failed logout', async () => {

@@ -50,9 +50,17 @@ describe('sign-in calls', () => {
   ])('logout sends %s with the bearer it is given', async (_name, deviceId, body) => {
     const tokens = signInAs(service.current, 1);
     if (deviceId) await AsyncStorage.setItem('deviceId', deviceId);
-    await requestLogOut(tokens.access_token);
+    await requestLogOut({ accessToken: tokens.access_token, refreshToken: tokens.refresh_token });
     const logout = last('/v1/auth/logout');
     expect(logout.body).toEqual(body);
     expect(logout.headers.authorization).toBe(`Bearer ${tokens.access_token}`);
+  });
+
+  it('logout with an expired token renews it with the refresh token given, and ends the session on the server', async () => {
+    const tokens = signInAs(service.current, 1);
+    service.current.ctx.sessions.expireAll();
+    await requestLogOut({ accessToken: tokens.access_token, refreshToken: tokens.refresh_token });
+    expect(service.current.ctx.requests.filter((r) => r.url === '/v1/auth/logout')).toHaveLength(2);
+    expect(service.current.ctx.sessions.renew(tokens.refresh_token)).toBeNull();
   });
 });

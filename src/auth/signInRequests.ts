@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEVICE_ID_KEY } from '../app/constants';
 import { endpoints } from '../api/endpoints';
-import { apiWithAuth, restClient } from '../api/restClient';
+import { apiWithAuth, dropAuthorization, restClient } from '../api/restClient';
 
 /** The answer of both sign-ins: the body itself, not a `data` field. */
 export interface SignInResponse {
@@ -27,7 +27,7 @@ export interface LoginRequest {
 
 /** Password sign-in: never carries the bearer of an earlier session. */
 export function requestLogin({ username, password, type, deviceId }: LoginRequest) {
-  delete restClient.defaults.headers.common.Authorization;
+  dropAuthorization();
   return restClient.post<SignInResponse>(endpoints.loginAPI, { username, password, type, device_id: deviceId });
 }
 
@@ -43,14 +43,15 @@ export async function receiveToken({ login, type }: { login: string; type: 'emai
 }
 
 /**
- * Logout, with the access token read when sign-out began: the tokens are being
- * deleted meanwhile, so the bearer is given here instead of read again.
+ * Logout, with the tokens read when sign-out began: they are being deleted
+ * meanwhile, so both are given here. An expired access token is renewed with
+ * that refresh token, so the server still hears the logout and ends the session.
  */
-export async function requestLogOut(accessToken: string | null | undefined) {
+export async function requestLogOut({ accessToken, refreshToken }: { accessToken: string; refreshToken: string | null | undefined }) {
   const deviceId = await AsyncStorage.getItem(DEVICE_ID_KEY);
   return restClient.post(
     endpoints.logoutAPI,
     { device_id: deviceId },
-    { headers: { Authorization: `Bearer ${accessToken ?? null}` } },
+    { headers: { Authorization: `Bearer ${accessToken}` }, closingSession: { refreshToken } },
   );
 }

@@ -1,3 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 // One file per weight, so the bundle carries only the six families in use.
 import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
@@ -24,3 +26,10 @@ export const fontFiles = {
   [Fonts.primaryMedium]: Roboto_500Medium,
   [Fonts.primaryItalic]: Roboto_400Regular_Italic,
 };
+
+/**
+ * The icon-font families the kit still draws with, loaded with the text fonts
+ * at start. An icon font left to load when its first glyph shows would be
+ * fetched at run time on the web build, and fail there while offline.
+ */
+export const iconFontFiles = { ...MaterialIcons.font, ...MaterialCommunityIcons.font };

@@ -10,9 +10,10 @@ export const register: RegisterRoutes = (router, ctx) => {
     res.json({ access_token });
   });
 
+  // A real server ends the session: its refresh token no longer renews.
   router.post('/v1/auth/logout', (req, res) => {
     const token = bearer(req.headers.authorization);
-    if (token) ctx.sessions.revoke(token);
+    if (token) ctx.sessions.end(token);
     res.json({ data: { success: true } });
   });
 };

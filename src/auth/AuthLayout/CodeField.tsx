@@ -5,6 +5,16 @@ import { Cell, CellGap, CellRow, CellText, CodeRow, HiddenInput } from './styles
 
 export const CELL_COUNT = 9;
 
+// One letter or digit per cell. A character of two code units (an emoji) would
+// split across two cells, so only single-unit letters and digits are taken.
+const CODE_CHAR = /^[\p{L}\p{Nd}]$/u;
+
+/** The letters and digits of a typed or pasted text; anything else is left out. */
+export const codeChars = (text: string) =>
+  Array.from(text)
+    .filter((char) => char.length === 1 && CODE_CHAR.test(char))
+    .join('');
+
 const BORDER = '#BBC1CE';
 const FOCUSED_BORDER = '#C477FF';
 
@@ -34,7 +44,7 @@ export function CodeField({ value, onChangeText }: Props) {
   const [focused, setFocused] = useState(false);
 
   const change = (text: string) => {
-    const code = text.slice(0, CELL_COUNT);
+    const code = codeChars(text).slice(0, CELL_COUNT);
     onChangeText(code);
     if (code.length === CELL_COUNT) input.current?.blur();
   };
@@ -50,7 +60,6 @@ export function CodeField({ value, onChangeText }: Props) {
         ref={input}
         value={value}
         onChangeText={change}
-        maxLength={CELL_COUNT}
         autoCapitalize="none"
         autoCorrect={false}
         textContentType="oneTimeCode"

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeService } from '../../../../test/fakeService';
 import { renderAuthStack } from '../../../../test/renderAuthStack';
 import { emitPushIds } from '../../../platform/push';
+import { CONNECTION_ERROR } from '../connectionError';
 
 const service = useFakeService();
 const logins = () => service.current.ctx.requests.filter((r) => r.url === '/v1/auth/login');
@@ -48,6 +49,30 @@ describe('Login', () => {
     fill(login, password);
     access();
     expect(await screen.findByText('E-mail ou senha inválido')).toBeTruthy();
+  });
+
+  it.each([
+    ['gets no answer', { kind: 'drop' as const }, CONNECTION_ERROR],
+    ['fails with 500', { kind: 'status' as const, status: 500 }, CONNECTION_ERROR],
+    ['is refused with 401', { kind: 'status' as const, status: 401 }, 'E-mail ou senha inválido'],
+  ])('when the sign-in %s, says "%s"', async (_name, fault, text) => {
+    service.current.ctx.switches.fail({ path: '/v1/auth/login', ...fault });
+    await openLogin();
+    fill('mariana@exemplo.com.br', 'escala123');
+    access();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(text === CONNECTION_ERROR ? 'E-mail ou senha inválido' : CONNECTION_ERROR)).toBeNull();
+  });
+
+  it('sends one sign-in for two presses and the keyboard submit while it runs', async () => {
+    service.current.ctx.switches.latencyMs = 200;
+    await openLogin();
+    fill('mariana@exemplo.com.br', 'escala123');
+    access();
+    access();
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    expect(await screen.findByTestId('App')).toBeTruthy();
+    expect(logins()).toHaveLength(1);
   });
 
   it('signs in by phone with the push id it was told, and opens the app', async () => {

@@ -1,15 +1,15 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
 import { DEVICE_ID_KEY } from '../../../app/constants';
 import { CardTitle, Separator } from '../../../components';
-import { LockIcon } from '../../../components/icons';
+import { HidePasswordIcon, LockIcon, ViewPasswordIcon } from '../../../components/icons';
 import { push } from '../../../platform/push';
 import { Theme, translate } from '../../../theme';
 import { AuthButton, AuthLayout, AuthLink, AuthTextField } from '../../AuthLayout';
 import { doRequestLogin } from '../../authState';
 import { loginType } from '../../loginType';
+import { CONNECTION_ERROR } from '../connectionError';
 import type { AuthScreenProps } from '../types';
 import { useSignInAttempt } from '../useSignInAttempt';
 import { ErroText, EyeButton, Row } from './styles';
@@ -20,7 +20,10 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
   const [password, setPassword] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
   const [deviceId, setDeviceId] = useState('');
-  const { loading, showError, send } = useSignInAttempt(() => navigation.navigate('App'));
+  const { loading, error, send } = useSignInAttempt(() => navigation.navigate('App'));
+  const refused = error === 'refused';
+  // Drawn, not a glyph of a font fetched when the screen opens (which fails offline).
+  const Eye = hidePassword ? ViewPasswordIcon : HidePasswordIcon;
 
   // The push subscription id goes with the sign-in and, later, with the logout.
   useEffect(() => {
@@ -46,7 +49,7 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
         <Separator x={5} />
         <CardTitle>{translate('loginTitle')}</CardTitle>
       </Row>
-      <AuthTextField label={translate('user')} autoCapitalize="none" value={login} onChangeText={setLogin} error={showError} />
+      <AuthTextField label={translate('user')} autoCapitalize="none" value={login} onChangeText={setLogin} error={refused} />
       <AuthTextField
         label={translate('password')}
         autoCapitalize="none"
@@ -56,19 +59,19 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
         value={password}
         onChangeText={setPassword}
         onSubmitEditing={submit}
-        error={showError}
+        error={refused}
         renderRightAccessory={() => (
           <EyeButton
             accessibilityRole="button"
             accessibilityLabel={hidePassword ? 'Mostrar senha' : 'Ocultar senha'}
             onPress={() => setHidePassword((hide) => !hide)}
           >
-            <FontAwesome5 name={hidePassword ? 'eye' : 'eye-slash'} size={18} color={showError ? Theme.dangerColor : Theme.tabTextColor} />
+            <Eye width={18} height={18} color={refused ? Theme.dangerColor : Theme.tabTextColor} />
           </EyeButton>
         )}
       />
-      {showError && <ErroText>{translate('emailOrPasswordInvalid')}</ErroText>}
-      <AuthButton label="Acessar" action={submit} loading={loading} disabled={!login || !password} />
+      {error && <ErroText>{error === 'connection' ? CONNECTION_ERROR : translate('emailOrPasswordInvalid')}</ErroText>}
+      <AuthButton label="Acessar" action={submit} loading={loading} disabled={loading || !login || !password} />
       <AuthLink label="Voltar" action={() => navigation.goBack()} />
     </AuthLayout>
   );

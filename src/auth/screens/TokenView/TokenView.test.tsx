@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../../test/fakeService';
 import { renderAuthStack } from '../../../../test/renderAuthStack';
+import { CONNECTION_ERROR } from '../connectionError';
 
 const service = useFakeService();
 const resends = () => service.current.ctx.requests.filter((r) => r.url === '/v1/auth/temp-key/resend-invite-token');
@@ -40,6 +41,30 @@ describe('TokenView', () => {
     expect(screen.queryByTestId('FirstAccess')).toBeNull();
     expect(field().props.value).toBe('mariana@exemplo.com.br');
     expect(screen.queryByText('Usuário não encontrado')).toBeNull();
+  });
+
+  it.each([
+    ['gets no answer', { kind: 'drop' as const }],
+    ['fails with 500', { kind: 'status' as const, status: 500 }],
+  ])('says the server could not be reached when the request %s', async (_name, fault) => {
+    service.current.ctx.switches.fail({ path: '/v1/auth/temp-key/resend-invite-token', ...fault });
+    await renderAuthStack();
+    fireEvent.changeText(field(), 'mariana@exemplo.com.br');
+    fireEvent.press(screen.getByRole('button', { name: 'Solicitar token' }));
+    expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
+    expect(screen.queryByText('Usuário não encontrado')).toBeNull();
+  });
+
+  it('sends one request for two presses and the keyboard submit while it runs', async () => {
+    service.current.ctx.switches.latencyMs = 200;
+    const { settled } = await renderAuthStack();
+    fireEvent.changeText(field(), 'mariana@exemplo.com.br');
+    fireEvent.press(screen.getByRole('button', { name: 'Solicitar token' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Solicitar token' }));
+    fireEvent(field(), 'submitEditing');
+    expect(await screen.findByTestId('FirstAccess')).toBeTruthy();
+    await settled();
+    expect(resends()).toHaveLength(1);
   });
 
   it.each([

@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { isUnreachable } from '../../../api/restClient';
 import { AuxiliarButton, CardTitle, Separator } from '../../../components';
 import { LockIcon } from '../../../components/icons';
 import { translate } from '../../../theme';
 import { AuthButton, AuthLayout, AuthLink, AuthTextField } from '../../AuthLayout';
 import { tokenRequestType } from '../../loginType';
 import { receiveToken } from '../../signInRequests';
+import { CONNECTION_ERROR } from '../connectionError';
 import type { AuthScreenProps } from '../types';
 import { ErroText, Links, Row } from './styles';
 
@@ -13,17 +15,22 @@ import { ErroText, Links, Row } from './styles';
 export default function TokenView({ navigation }: AuthScreenProps<'TokenView'>) {
   const [login, setLogin] = useState('');
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState(false);
+  const [error, setError] = useState<'notFound' | 'connection' | null>(null);
+  // Set at once, before any redraw: a second press or a keyboard submit while one runs sends nothing.
+  const running = useRef(false);
 
   const requestToken = async () => {
+    if (running.current) return;
+    running.current = true;
     setLoading(true);
-    setError(false);
+    setError(null);
     try {
       await receiveToken({ login, type: tokenRequestType(login) });
       navigation.navigate('FirstAccess');
-    } catch {
-      setError(true);
+    } catch (failure) {
+      setError(isUnreachable(failure) ? 'connection' : 'notFound');
     } finally {
+      running.current = false;
       setLoading(false);
     }
   };
@@ -41,10 +48,10 @@ export default function TokenView({ navigation }: AuthScreenProps<'TokenView'>) 
         value={login}
         onChangeText={setLogin}
         onSubmitEditing={requestToken}
-        error={error}
+        error={error === 'notFound'}
       />
-      {error && <ErroText>Usuário não encontrado</ErroText>}
-      <AuthButton label="Solicitar token" action={requestToken} loading={loading} disabled={login === ''} />
+      {error && <ErroText>{error === 'connection' ? CONNECTION_ERROR : 'Usuário não encontrado'}</ErroText>}
+      <AuthButton label="Solicitar token" action={requestToken} loading={loading} disabled={loading || login === ''} />
       <Links>
         <AuxiliarButton label={translate('alreadyHasToken')} color="#B97DF8" action={() => navigation.navigate('FirstAccess')} />
         <AuthLink label={translate('loginWithPassword')} action={() => navigation.navigate('Login')} />
