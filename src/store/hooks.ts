@@ -2,6 +2,6 @@ import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux
 
 import type { AppDispatch, RootState } from './store';
 
-// The store's hooks, typed once for every screen.
+// Screens dispatch operations (thunks that resolve to their outcome) and read typed state.
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

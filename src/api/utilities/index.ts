@@ -3,6 +3,7 @@
 import { dateLib } from './dates';
 
 export { beginningOfTheMonth, endOfMonth, formatDate } from './dates';
+export { formatInstant } from './instants';
 export { capitalizeName, findMimeType, isSmallDevice, transformArrayInStringComa } from './text';
 export { ordernedGrids } from './ordernedGrids';
 export { logEvent } from './logEvent';

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { AppStackParamList } from './types';
+import Allocation from '../../screens/grids/Allocation/Allocation';
+import ChangeAllocation from '../../screens/grids/ChangeAllocation/ChangeAllocation';
 import FilterGrid from '../../screens/grids/FilterGrid/FilterGrid';
+import SelectShiftV3 from '../../screens/grids/SelectShiftV3/SelectShiftV3';
 import Home from '../../screens/home/Home/Home';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -19,11 +22,11 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   PendingGrid: PlaceholderScreen,
   SheetGrid: PlaceholderScreen,
   ActualAllocation: PlaceholderScreen,
-  Allocation: PlaceholderScreen,
+  Allocation,
   SelectShift: PlaceholderScreen,
-  SelectShiftV3: PlaceholderScreen,
+  SelectShiftV3,
   OverrideAllocation: PlaceholderScreen,
-  ChangeAllocation: PlaceholderScreen,
+  ChangeAllocation,
   CovidUsers: PlaceholderScreen,
   UserInfo: PlaceholderScreen,
   AddCollaborator: PlaceholderScreen,

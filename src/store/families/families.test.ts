@@ -2,6 +2,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { middlewares } from '../middlewares';
 import { fetchFlag } from './fetchFlag';
+import { asList } from './gridState';
 import { loadingFlag } from './loadingFlag';
 import { requestStatus } from './requestStatus';
 import { wholeBody } from './types';
@@ -138,5 +139,14 @@ describe('whole-body writes', () => {
 
   it('refuse a text that should have been JSON', () => {
     expect(() => wholeBody({ status: 200, data: '{"data": [tru' })).toThrow();
+  });
+});
+
+describe('list readers', () => {
+  it('give one and the same empty list while a slice holds no list, and the list itself once it does', () => {
+    expect(asList({})).toBe(asList(undefined));
+    expect(asList({})).toEqual([]);
+    const list = [1, 2];
+    expect(asList(list)).toBe(list);
   });
 });

@@ -4,12 +4,15 @@ import type { UnknownAction } from 'redux';
 
 import { bodyData, readBody, type ServiceResponse } from './types';
 
+// One empty list for every reader, so a bound screen sees the same value until its slice changes.
+const NO_ITEMS: readonly never[] = Object.freeze([]);
+
 /**
  * A slice's content as a list. Several slices start as an empty object, or
  * hold the last answer as the server sent it; a reader always gets a list.
  */
 export function asList<T = any>(value: unknown): T[] {
-  return Array.isArray(value) ? value : [];
+  return Array.isArray(value) ? value : (NO_ITEMS as unknown as T[]);
 }
 
 /** The allocation types, as a list whatever their slice holds now. */

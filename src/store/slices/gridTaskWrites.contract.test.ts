@@ -64,10 +64,10 @@ describe('reads', () => {
     expect(last()).toEqual(['GET', url, undefined]);
     expect(state()[key].loading).toBe(false);
     check(state()[key].data);
-    const data = state()[key].data;
+    const before = state()[key];
     fail(url.split('?')[0], { kind: 'drop' });
     await run(op());
-    expect(state()[key]).toEqual({ loading: false, data });
+    expect(state()[key]).toEqual({ ...before, loading: false });
   });
 
   it('stores no function catalogue from an answer other than 200', async () => {
@@ -78,7 +78,7 @@ describe('reads', () => {
 
   it('stores an empty history as an empty list', async () => {
     await run(requestAllocationsHistoryApproved(23, '2025-02-20', '2025-03-21'));
-    expect(state().allocationsHistoryApprovedState).toEqual({ loading: false, data: [] });
+    expect(state().allocationsHistoryApprovedState).toEqual({ loading: false, data: [], historyOf: '23|2025-02-20|2025-03-21' });
   });
 
   it('lists the newest change first after a write', async () => {

@@ -22,6 +22,17 @@ type Id = number | string;
 export const openSheetGridId = (state: { sheetGridByIdState: { data: unknown } }): Id | undefined =>
   (state.sheetGridByIdState.data as Partial<SheetGridDetail> | null)?.id;
 
+/**
+ * The open grid's id when every team named is one of its teams; none when a
+ * team belongs to a grid left behind, or while no grid is open.
+ */
+export function openGridIdFor(state: { sheetGridByIdState: { data: unknown } }, teamIds: Id[]): SheetGridDetail['id'] | undefined {
+  const grid = state.sheetGridByIdState.data as Partial<SheetGridDetail> | null;
+  if (grid?.id === undefined || !Array.isArray(grid.teams)) return undefined;
+  const own = new Set(grid.teams.map((team) => String(team?.id_sheet_grid_team)));
+  return teamIds.every((teamId) => own.has(String(teamId))) ? grid.id : undefined;
+}
+
 const isOpen = (state: any, sheetGridId: Id) => {
   const open = openSheetGridId(state);
   return open !== undefined && String(open) === String(sheetGridId);

@@ -1,0 +1,180 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openSignedIn, test } from './fixtures';
+
+// The sheet-grid manager edits one collaborator's day: Grid tab → a pending grid's card →
+// SheetGrid → the day → the shift block → the collaborator → Allocation. The grid, the day
+// and the collaborator are picked from what the stand-in serves, so larger samples still fit.
+const MANAGER = { username: 'mariana@exemplo.com.br', password: 'escala123', type: 'email', device_id: '' };
+const SAVE_FAILED = 'Não foi possível salvar a alteração. Tente novamente.';
+
+interface Target {
+  gridName: string;
+  /** "DD/MM/YYYY", as the calendar's day cell is named. */
+  dayLabel: string;
+  date: string;
+  /** "<name> (<type>)", as the shift block's title is named. */
+  shiftLabel: string;
+  userName: string;
+  /** Another shift of the same team, for the double. */
+  otherShiftName: string;
+}
+
+async function signIn(request: APIRequestContext) {
+  const answer = await (await request.post('/api/v1/auth/login', { data: MANAGER })).json();
+  return answer as { access_token: string; refresh_token: string; id_user: number; name: string };
+}
+
+/** A plain working day (no double, change or note) in the first shift of a pending grid's first team, in its first month. */
+async function findTarget(request: APIRequestContext, token: string): Promise<Target> {
+  const get = async (path: string) => (await (await request.get(`/api${path}`, { headers: { Authorization: `Bearer ${token}` } })).json()).data;
+  const [types, pending] = await Promise.all([get('/v1/allocation-types?search=&page=0&per_page=ALL'), get('/v3/sheet-grids?status=PENDING')]);
+  const work = types.find((t: any) => t.is_work && t.name === 'Trabalho') ?? types.find((t: any) => t.is_work);
+  for (const entry of pending) {
+    const grid = await get(`/v3/sheet-grids/${entry.sheet_grid_id}`);
+    if (!grid.teams?.length) continue;
+    const team = await get(`/v3/sheet-grids/${grid.id}/sheet-grid-teams/${grid.teams[0].id_sheet_grid_team}`);
+    const [shift, other] = team.shifts;
+    if (!shift || !other) continue;
+    const month = grid.start_date.slice(0, 7);
+    for (const user of shift.users) {
+      const day = Object.values<any>(user.dates).find(
+        (d) => d.date.startsWith(month) && d.id_allocation_type === work.id && !d.id_allocation_double && !d.id_allocation_change && !d.note?.message,
+      );
+      if (!day) continue;
+      const [y, m, d] = day.date.split('-');
+      return {
+        gridName: entry.sheet.name,
+        dayLabel: `${d}/${m}/${y}`,
+        date: day.date,
+        shiftLabel: `${shift.name} (${shift.type})`,
+        userName: user.name,
+        otherShiftName: other.name,
+      };
+    }
+  }
+  throw new Error('Nenhum dia de trabalho simples nos grids pendentes');
+}
+
+const screenOf = (page: Page, route: string) => page.getByTestId(route);
+const back = (page: Page) => page.getByTestId('HeaderBackButton').filter({ visible: true }).last().click();
+
+/** From Home to the pending grid's day view on the target day. */
+async function openGrid(page: Page, target: Target) {
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Grids' }).or(page.getByRole('button', { name: 'Grids' })).first().click();
+  await page.getByRole('button', { name: target.gridName, exact: true }).first().click();
+  const grid = screenOf(page, 'SheetGrid');
+  await grid.getByRole('button', { name: target.dayLabel, exact: true }).click();
+}
+
+/** In the day view: the collaborator's row, its shift block expanded first when it is collapsed. */
+async function collaboratorRow(page: Page, target: Target) {
+  const grid = screenOf(page, 'SheetGrid');
+  const title = grid.getByRole('button', { name: target.shiftLabel, exact: true }).first();
+  const row = grid.getByRole('button', { name: target.userName, exact: true }).first();
+  // A reload after a write draws every block collapsed again.
+  await expect(title).toBeVisible();
+  if (!(await row.isVisible())) await title.click();
+  await expect(row).toBeVisible();
+  return row;
+}
+
+async function openAllocation(page: Page, target: Target) {
+  await (await collaboratorRow(page, target)).click();
+  await expect(screenOf(page, 'Allocation')).toBeVisible();
+  return screenOf(page, 'Allocation');
+}
+
+async function start(page: Page, request: APIRequestContext) {
+  const session = await signIn(request);
+  const target = await findTarget(request, session.access_token);
+  await openSignedIn(page, {
+    access_token: session.access_token,
+    refresh_token: session.refresh_token,
+    fields: { id_user: JSON.stringify(session.id_user), name: session.name },
+  });
+  await openGrid(page, target);
+  return target;
+}
+
+const allocationWrites = async (service: { requests(): Promise<{ method: string; url: string; body: unknown }[]> }) =>
+  (await service.requests()).filter((r) => r.url.startsWith('/v3/allocations/'));
+
+// Skipped while the SheetGrid route is still a placeholder: enable it together with the day view.
+test.describe.skip('sheet-grid allocation edits', () => {
+  test('a type change shows on return, and again after the grid is loaded anew', async ({ page, request, service }) => {
+    const target = await start(page, request);
+    let allocation = await openAllocation(page, target);
+    await allocation.getByRole('button', { name: 'Trabalho', exact: true }).click();
+    await allocation.getByRole('button', { name: 'Folga', exact: true }).click();
+    await screenOf(page, 'ChangeAllocation').getByRole('button', { name: 'Confirmar substituição' }).click();
+    await expect(page.getByTestId('SuccessNotice')).toHaveText('Alocação alterada com sucesso.');
+    await expect(screenOf(page, 'SheetGrid')).toBeVisible();
+
+    const [patch] = await allocationWrites(service);
+    expect(patch.method).toBe('PATCH');
+    expect(patch.body).toMatchObject({ id_allocation_type: expect.any(Number), method: 'patch', note: '', note_employee_can_read: false, status: 'TEMPORARY', type_action: 'UPDATE_ALLLOCATION' });
+
+    await page.reload();
+    await openGrid(page, target);
+    allocation = await openAllocation(page, target);
+    await expect(allocation.getByRole('button', { name: 'Folga', exact: true })).toBeVisible();
+  });
+
+  test('a double is added in another shift, marked on the row after the reload, and removed', async ({ page, request, service }) => {
+    const target = await start(page, request);
+    let allocation = await openAllocation(page, target);
+    await allocation.getByRole('button', { name: 'Adicionar Dobra' }).click();
+    const picker = screenOf(page, 'SelectShiftV3');
+    await expect(picker.getByRole('button', { name: 'Salvar' })).toHaveCount(0);
+    await picker.getByRole('button', { name: target.otherShiftName, exact: true }).first().click();
+    await picker.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.getByTestId('SuccessNotice')).toHaveText('Dobra adicionada com sucesso.');
+    await expect(await collaboratorRow(page, target)).toContainText('Dobra');
+    const [post] = await allocationWrites(service);
+    expect(post).toMatchObject({ method: 'POST', body: { date: target.date, is_double: true, type_action: 'CREATE_DOUBLE', status: 'TEMPORARY' } });
+
+    allocation = await openAllocation(page, target);
+    await allocation.getByRole('button', { name: 'Remover Dobra' }).click();
+    await expect(page.getByTestId('SuccessNotice')).toHaveText('Dobra removida com sucesso.');
+    await expect(await collaboratorRow(page, target)).not.toContainText('Dobra');
+  });
+
+  test('a note is written and shows on the collaborator\'s day after the reload', async ({ page, request, service }) => {
+    const target = await start(page, request);
+    let allocation = await openAllocation(page, target);
+    await allocation.getByRole('button', { name: 'Adicionar Anotação' }).click();
+    const modal = page.getByTestId('AnnotationModalV3');
+    await modal.getByLabel('Anotação').fill('Cobrir a troca de plantão das 19h.');
+    await modal.getByRole('switch', { name: 'Nota visível ao colaborador' }).click();
+    await modal.getByRole('button', { name: 'Salvar nota' }).click();
+    await expect(page.getByTestId('SuccessNotice')).toHaveText('Anotação criada/alterada com sucesso.');
+    await expect(modal).toHaveCount(0);
+    const [patch] = await allocationWrites(service);
+    expect(patch.body).toMatchObject({ note: 'Cobrir a troca de plantão das 19h.', note_employee_can_read: true, type_action: 'UPDATE_ALLLOCATION' });
+
+    allocation = await openAllocation(page, target);
+    await expect(allocation.getByRole('button', { name: 'Alterar Anotação' })).toContainText('Cobrir a troca de plantão das 19h.');
+  });
+
+  test('a refused type change tells so, shows no success, and leaves the day view as it was', async ({ page, request, service }) => {
+    await service.fail({ method: 'PATCH', regex: '^/v3/allocations/\\d+$', status: 500 });
+    const target = await start(page, request);
+    const allocation = await openAllocation(page, target);
+    await allocation.getByRole('button', { name: 'Trabalho', exact: true }).click();
+    await allocation.getByRole('button', { name: 'Folga', exact: true }).click();
+    const confirm = screenOf(page, 'ChangeAllocation');
+    await confirm.getByRole('button', { name: 'Confirmar substituição' }).click();
+    await expect(page.getByTestId('ErrorNotice')).toHaveText(SAVE_FAILED);
+    await expect(page.getByTestId('SuccessNotice')).toHaveCount(0);
+    await expect(confirm.getByRole('button', { name: 'Confirmar substituição' })).toBeEnabled();
+
+    await back(page);
+    await back(page);
+    await expect(screenOf(page, 'SheetGrid')).toBeVisible();
+    const again = await openAllocation(page, target);
+    await expect(again.getByRole('button', { name: 'Trabalho', exact: true })).toBeVisible();
+    await expect(again.getByRole('button', { name: 'Folga', exact: true })).toHaveCount(0);
+  });
+});

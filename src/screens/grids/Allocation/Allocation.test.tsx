@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { deferredOutcome } from '../../../../test/deferredOutcome';
+import { renderScreen, screenProps } from '../../../../test/renderScreen';
+import { ANA, day, sheetGridStore, TYPES } from '../../../../test/sheetGridSample';
+import { deleteAllocationV3 } from '../../../store/slices/deleteAllocation';
+import { Creators as gridCreators } from '../../../store/slices/sheetGridById';
+import type { CollaboratorDay } from '../../../types';
+import { GRID_CLOSED } from '../components/openGrid';
+import { SAVE_FAILED } from '../components/useWrite';
+import Allocation from './Allocation';
+import { allocationActions } from './allocationActions';
+
+jest.mock('../../../store/slices/deleteAllocation', () => ({
+  ...jest.requireActual('../../../store/slices/deleteAllocation'),
+  deleteAllocationV3: jest.fn(),
+}));
+const remove = deleteAllocationV3 as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  remove.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+function open(record: CollaboratorDay, isApproved?: boolean) {
+  const { store } = sheetGridStore(record);
+  const props = screenProps('Allocation', { shift: record.shift, dateData: record, userData: ANA, isApproved });
+  renderScreen(<Allocation navigation={props.navigation} route={props.route} />, { store });
+  return { store, moves: props.moves };
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const WORK = TYPES[0];
+
+describe('the action rows', () => {
+  it.each([
+    ['a working day with neither', {}, WORK, ['Adicionar Dobra', 'Trocar', 'Adicionar Anotação']],
+    ['a day with a double', { id_allocation_double: 901 }, WORK, ['Remover Dobra', 'Adicionar Anotação']],
+    ['the original side of a change', { id_allocation_change: 902, is_change: 0 as const }, WORK, ['Desfazer Troca', 'Adicionar Anotação']],
+    ['the side a change created', { id_allocation_change: 902, is_change: true }, WORK, ['Desfazer Troca|Voltar para Manhã', 'Adicionar Anotação']],
+    ['a day off', {}, TYPES[1], ['Adicionar Anotação']],
+    ['a type not among the types', { id_allocation_type: 99 }, undefined, ['Adicionar Anotação']],
+    ['a day with a note', { note: { message: 'Trazer o crachá', employee_can_read: true } }, WORK, ['Adicionar Dobra', 'Trocar', 'Alterar Anotação|Trazer o crachá']],
+  ])('%s', (_name, fields, type, rows) => {
+    const shown = allocationActions(day(fields), type).map((row) => [row.title, row.subtitle].filter(Boolean).join('|'));
+    expect(shown).toEqual(rows);
+  });
+});
+
+it('draws the day, the collaborator, the type in force and the rows', () => {
+  open(day());
+  for (const text of ['02', 'Ana Souza', 'Enfermeira', 'COREN-SP 237037', 'Trabalho', 'Ações']) expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByTestId('Allocation')).toBeTruthy();
+  expect(['Adicionar Dobra', 'Trocar', 'Adicionar Anotação'].every((name) => button(name))).toBe(true);
+});
+
+it('a type not found shows neither the type card nor the work-only rows', () => {
+  open(day({ id_allocation_type: 99 }));
+  expect(screen.queryByRole('button', { name: 'Trabalho' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Adicionar Dobra' })).toBeNull();
+  expect(button('Adicionar Anotação')).toBeTruthy();
+});
+
+it.each([
+  ['a working day', day(), ['Folga', 'Home office']],
+  ['a day off', day({ id_allocation_type: 2 }), ['Trabalho', 'Home office']],
+])('on %s the type card opens the other types and closes again', (_name, record, others) => {
+  open(record);
+  const inForce = TYPES.find((t) => t.id === record.id_allocation_type)!.name;
+  expect(screen.queryByRole('button', { name: others[0] })).toBeNull();
+  fireEvent.press(button(inForce));
+  expect(others.map((name) => button(name))).toHaveLength(2);
+  expect(screen.getAllByRole('button', { name: inForce })).toHaveLength(1);
+  fireEvent.press(button(inForce));
+  expect(screen.queryByRole('button', { name: others[0] })).toBeNull();
+});
+
+it('a type pressed asks to confirm the replacement', () => {
+  const record = day();
+  const { moves } = open(record, true);
+  fireEvent.press(button('Trabalho'));
+  fireEvent.press(button('Folga'));
+  expect(moves.navigate).toHaveBeenCalledWith('ChangeAllocation', {
+    actualAllocation: TYPES[0],
+    newAllocation: TYPES[1],
+    dateData: record,
+    userData: ANA,
+    isApproved: true,
+  });
+});
+
+it.each([
+  ['Adicionar Dobra', 'Adicionar Dobra', false],
+  ['Trocar', 'Troca', true],
+])('"%s" opens the shift picker titled "%s"', (row, title, isSwap) => {
+  const record = day();
+  const { moves } = open(record);
+  fireEvent.press(button(row));
+  expect(moves.navigate).toHaveBeenCalledWith('SelectShiftV3', { title, dateData: record, userData: ANA, isApproved: undefined, isSwap });
+});
+
+describe('the removals', () => {
+  it.each([
+    ['a double, from the record that is the double', { is_double: true, id_allocation: 901, id_allocation_double: 901 }, 'Remover Dobra', 901, 'Dobra removida com sucesso.'],
+    ['a double, from the other record', { id_allocation_double: 901 }, 'Remover Dobra', 901, 'Dobra removida com sucesso.'],
+    ['a change, from the side it created', { id_allocation: 902, id_allocation_change: 902, is_change: true }, /^Desfazer Troca/, 902, 'Troca removida com sucesso.'],
+    ['a change, from its original side', { id_allocation_change: 902, is_change: 0 as const }, 'Desfazer Troca', 902, 'Troca removida com sucesso.'],
+  ])('%s removes that allocation, and tells and goes back only after the answer', async (_name, fields, row, removed, text) => {
+    const outcome = deferredOutcome();
+    remove.mockImplementation(() => outcome.thunk);
+    const { moves } = open(day(fields));
+    fireEvent.press(button(row));
+    fireEvent.press(button(row));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledWith(removed, 101);
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+    expect(moves.goBack).not.toHaveBeenCalled();
+    await act(async () => outcome.settle(true));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(moves.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused removal tells, stays and can be sent again', async () => {
+    remove.mockImplementation(() => async () => false);
+    const { moves } = open(day({ id_allocation_double: 901 }));
+    await act(async () => fireEvent.press(button('Remover Dobra')));
+    expect(screen.getByText(SAVE_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Dobra removida com sucesso.')).toBeNull();
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+    expect(moves.goBack).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(button('Remover Dobra')));
+    expect(remove).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing for a day of a grid left behind', () => {
+    const { store, moves } = open(day({ id_allocation_double: 901 }));
+    act(() => {
+      store.dispatch(gridCreators.requestSuccess({ id: 103, start_date: '2025-03-01', end_date: '2025-03-31', teams: [{ id_sheet_grid_team: 10301 }] }));
+    });
+    fireEvent.press(button('Remover Dobra'));
+    expect(remove).not.toHaveBeenCalled();
+    expect(screen.getByText(GRID_CLOSED)).toBeTruthy();
+    expect(moves.goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,86 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { useNotice } from '../../../app/NoticeProvider';
+import type { AppStackParamList } from '../../../app/navigators/types';
+import { Card, PurpleCallToAction, Separator } from '../../../components';
+import { useAppDispatch } from '../../../store/hooks';
+import { changeAllocationV3 } from '../../../store/slices/changeAllocation';
+import { updateTeams } from '../../../store/slices/sheetGridTeamById';
+import type { AllocationTypeInfo } from '../../../types';
+import { AllocationTypeItem, EmployeeInfo } from '../components/allocationEdit/AllocationDetailComponents';
+import { Container, ReplaceText, SwapIcon } from '../components/allocationEdit/OverrideAllocationStyles';
+import { writeIntoDay } from '../components/dayRecord';
+import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
+import { useWrite } from '../components/useWrite';
+import { ButtonSlot } from './styles';
+
+type Props = StackScreenProps<AppStackParamList, 'ChangeAllocation'>;
+
+function TypeRow({ type }: { type: AllocationTypeInfo }) {
+  return <AllocationTypeItem name={type.name} abbreviation={type.abbreviation} bgColor={type.color_bg} textColor={type.color_text} disabled />;
+}
+
+/** Confirms replacing the day's allocation type. */
+export default function ChangeAllocation({ navigation, route }: Props) {
+  const { actualAllocation, newAllocation, dateData, userData, isApproved } = route.params;
+  const dispatch = useAppDispatch();
+  const notice = useNotice();
+  const sheetGridId = useOpenGridId(dateData.id_sheet_grid_team);
+  const { busy, write } = useWrite();
+
+  const confirm = () => {
+    if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
+    let putBack = () => {};
+    void write({
+      send: () => {
+        const outcome = dispatch(
+          changeAllocationV3({
+            allocationId: dateData.id_allocation,
+            idAllocationType: newAllocation.id,
+            sheetGridId,
+            teamId: dateData.id_sheet_grid_team,
+            isApproved,
+          }),
+        );
+        // The day view shows the new type at once; a refusal puts the old one back.
+        putBack = writeIntoDay(dateData, { id_allocation_type: newAllocation.id });
+        dispatch(updateTeams());
+        return outcome;
+      },
+      success: 'Alocação alterada com sucesso.',
+      onSuccess: () => navigation.pop(2),
+      onFailure: () => {
+        putBack();
+        dispatch(updateTeams());
+      },
+    });
+  };
+
+  return (
+    <Container testID="ChangeAllocation">
+      <Card>
+        <Card width="100%" shadow>
+          <EmployeeInfo name={userData.name} jobName={userData.job?.name} licenseNumber={userData.license} image={userData.image_path} />
+        </Card>
+        <Separator y={20} />
+        <Card width="100%" shadow>
+          <ReplaceText>
+            {'Deseja confirmar a substituição de '}
+            <ReplaceText bold>{actualAllocation.name}</ReplaceText>
+            {' por '}
+            <ReplaceText bold>{newAllocation.name}</ReplaceText>
+            {'?'}
+          </ReplaceText>
+          <Separator y={35} />
+          <TypeRow type={actualAllocation} />
+          <SwapIcon />
+          <TypeRow type={newAllocation} />
+        </Card>
+      </Card>
+      <Separator y={25} />
+      <ButtonSlot>
+        <PurpleCallToAction label="Confirmar substituição" action={confirm} loading={busy} disabled={busy} />
+      </ButtonSlot>
+    </Container>
+  );
+}
