@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type { AppStackParamList } from './types';
+import ActualAllocation from '../../screens/grids/ActualAllocation/ActualAllocation';
 import Allocation from '../../screens/grids/Allocation/Allocation';
 import ChangeAllocation from '../../screens/grids/ChangeAllocation/ChangeAllocation';
 import FilterGrid from '../../screens/grids/FilterGrid/FilterGrid';
+import OverrideAllocation from '../../screens/grids/OverrideAllocation/OverrideAllocation';
+import SelectShift from '../../screens/grids/SelectShift/SelectShift';
 import SelectShiftV3 from '../../screens/grids/SelectShiftV3/SelectShiftV3';
 import Home from '../../screens/home/Home/Home';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -21,11 +24,11 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   GridAllocations: PlaceholderScreen,
   PendingGrid: PlaceholderScreen,
   SheetGrid: PlaceholderScreen,
-  ActualAllocation: PlaceholderScreen,
+  ActualAllocation,
   Allocation,
-  SelectShift: PlaceholderScreen,
+  SelectShift,
   SelectShiftV3,
-  OverrideAllocation: PlaceholderScreen,
+  OverrideAllocation,
   ChangeAllocation,
   CovidUsers: PlaceholderScreen,
   UserInfo: PlaceholderScreen,
