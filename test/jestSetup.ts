@@ -35,3 +35,13 @@ if (reportedVersion) {
   const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
   Object.assign(reportedVersion, { major, minor, patch, prerelease: null });
 }
+
+// Lists grow their rendered window on a 50 ms timer, which a busy machine can fire
+// after a test's act() has ended. In tests the window grows at once, inside the
+// update that asked for it.
+if (reportedVersion) {
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function growNow(this: { _updateCellsToRender(): void }) {
+    this._updateCellsToRender();
+  };
+}

@@ -10,17 +10,21 @@ import SelectShift from '../../screens/grids/SelectShift/SelectShift';
 import SelectShiftV3 from '../../screens/grids/SelectShiftV3/SelectShiftV3';
 import Home from '../../screens/home/Home/Home';
 import PlaceholderScreen from './PlaceholderScreen';
+import SwapAnalyseRequest from '../../screens/swaps/SwapAnalyseRequest/SwapAnalyseRequest';
+import SwapAuthorization from '../../screens/swaps/SwapAuthorization/SwapAuthorization';
+import SwapRequest from '../../screens/swaps/SwapRequest/SwapRequest';
+import SwapRequestV3 from '../../screens/swaps/SwapRequestV3/SwapRequestV3';
 
 // The component each App-stack route mounts, in the stack's order.
 export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   Home,
   Colleagues: PlaceholderScreen,
   MyProfile: PlaceholderScreen,
-  SwapRequest: PlaceholderScreen,
-  SwapRequestV3: PlaceholderScreen,
-  SwapAnalyseRequest: PlaceholderScreen,
+  SwapRequest,
+  SwapRequestV3,
+  SwapAnalyseRequest,
   NotificationDetails: PlaceholderScreen,
-  SwapAuthorization: PlaceholderScreen,
+  SwapAuthorization,
   GridAllocations: PlaceholderScreen,
   PendingGrid: PlaceholderScreen,
   SheetGrid: PlaceholderScreen,

@@ -49,7 +49,8 @@ export type AppStackParamList = {
   MyProfile: undefined;
   SwapRequest: { person: SwapRequestItem };
   SwapRequestV3: { swapData: SwapRequestV3Item };
-  SwapAnalyseRequest: { idSwapRequest: Id };
+  /** `idInterested`: the answer being analysed, so only its analysis is shown, approved or asked again. */
+  SwapAnalyseRequest: { idSwapRequest: Id; idInterested?: Id };
   NotificationDetails: { notification: ManagerNotification };
   SwapAuthorization: { swap: SwapRequestItem; contributor: SwapInterested };
   GridAllocations: { title?: string; minDate: Day; maxDate: Day; idDepartment: Id; allocationData: AllocationData };

@@ -1,3 +1,4 @@
+import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { GhostButtonButton, GhostButtonLabel } from './styles';
@@ -8,14 +9,17 @@ interface Props {
   color?: string;
   /** Accepted from callers; the button's width follows the window instead. */
   width?: number | string;
+  /** A spinner in the button's colour stands in place of the label. */
+  loading?: boolean;
+  disabled?: boolean;
 }
 
-export function GhostButton({ label = '', action, color }: Props) {
+export function GhostButton({ label = '', action, color, loading = false, disabled }: Props) {
   const theme = useTheme();
   const tint = color || theme.primaryColor;
   return (
-    <GhostButtonButton accessibilityRole="button" accessibilityLabel={label} color={tint} onPress={() => action?.()}>
-      <GhostButtonLabel color={tint}>{label.toUpperCase()}</GhostButtonLabel>
+    <GhostButtonButton accessibilityRole="button" accessibilityLabel={label} color={tint} disabled={disabled} onPress={() => action?.()}>
+      {loading ? <ActivityIndicator size="small" color={tint} /> : <GhostButtonLabel color={tint}>{label.toUpperCase()}</GhostButtonLabel>}
     </GhostButtonButton>
   );
 }

@@ -53,7 +53,24 @@ it('CallToAction shows a spinner instead of its label while loading', () => {
   expect(action).toHaveBeenCalled();
 });
 
+it.each([
+  ['CallToAction', (props: object) => <CallToAction label="Aprovar" {...props} />],
+  ['GhostButton', (props: object) => <GhostButton label="Aprovar" {...props} />],
+])('%s ignores presses while disabled', (_name, draw) => {
+  const action = jest.fn();
+  renderWithProviders(draw({ action, disabled: true }));
+  fireEvent.press(screen.getByRole('button', { name: 'Aprovar' }));
+  expect(action).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Aprovar' })).toBeDisabled();
+});
+
 describe('GhostButton', () => {
+  it('shows a spinner in its colour in place of the label while loading', () => {
+    renderWithProviders(<GhostButton label="Recusar" color={Theme.dangerColor} loading />);
+    expect(screen.queryByText('RECUSAR')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Theme.dangerColor);
+  });
+
   it('draws border and label in the theme primary colour by default, in `color` when given', () => {
     renderWithProviders(
       <>

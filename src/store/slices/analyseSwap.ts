@@ -54,12 +54,16 @@ const same = (a: Id | null | undefined, b: Id | null | undefined) => a !== null 
 
 /**
  * The analysis held, only when it is the one last asked for and belongs to the
- * given request; null while it loads, after a failed request, or when it was
- * left by an earlier answer. The approval takes its answer from this record.
+ * given request (and, when given, to that answer); null while it loads, after
+ * a failed request, or when it was left by an earlier answer. The approval
+ * takes its answer from this record.
  */
-export function currentAnalysis(state: AnalyseSwapState, idSwapRequest: Id): SwapAnalysis | null {
+export function currentAnalysis(state: AnalyseSwapState, idSwapRequest: Id, idInterested?: Id): SwapAnalysis | null {
   const { loading, asked } = state;
   if (loading || !asked) return null;
   const owned = same(state.idSwapRequest, asked.idSwapRequest) && same(state.idInterested, asked.idInterested);
-  return owned && same(state.idSwapRequest, idSwapRequest) ? (state.data as SwapAnalysis) : null;
+  const answer = idInterested === undefined || same(state.idInterested, idInterested);
+  return owned && answer && same(state.idSwapRequest, idSwapRequest) ? (state.data as SwapAnalysis) : null;
 }
+
+export const selectAnalyseSwap = (state: { analyseSwapState: AnalyseSwapState }) => state.analyseSwapState;

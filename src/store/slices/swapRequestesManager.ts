@@ -6,8 +6,9 @@ import type { SwapRequestItem } from '../../types';
 
 // The grid-task model's swap requests. The slice has no `data`: the items stand
 // under the keys "0", "1"… beside `isFetching`, so its values read in key order
-// are the items in list order followed by the flag.
-export type SwapRequestesManagerState = FetchFlagState<never> & Record<`${number}`, SwapRequestItem>;
+// are the items in list order followed by the flag. `error` is there only
+// after a failed read, so the card can tell a failure from an empty list.
+export type SwapRequestesManagerState = FetchFlagState<never> & { error?: true } & Record<`${number}`, SwapRequestItem>;
 
 export const slice = fetchFlag<never, SwapRequestesManagerState>('swapRequestesManager');
 export const { types } = slice;
@@ -20,13 +21,13 @@ export const Creators = {
     type: types.REQUEST_SUCCESS,
     data: { ...Object.fromEntries(list.map((item, index) => [String(index), item])), isFetching: false },
   }),
-  requestFailure: slice.Creators.requestFailure,
+  requestFailure: () => ({ type: types.REQUEST_FAILURE, data: { isFetching: false, error: true } }),
 };
 
 export default function swapRequestesManager(state = slice.initialState, action: { type: string; data?: object }) {
   if (action.type !== types.REQUEST_SUCCESS) return slice.reducer(state, action as any);
-  // A new list replaces every stored item, whatever the earlier list's length.
-  const kept = Object.fromEntries(Object.entries(state).filter(([key]) => !isItemKey(key)));
+  // A new list replaces every stored item, whatever the earlier list's length, and ends a failure.
+  const kept = Object.fromEntries(Object.entries(state).filter(([key]) => !isItemKey(key) && key !== 'error'));
   return { ...kept, ...action.data } as SwapRequestesManagerState;
 }
 
@@ -35,6 +36,13 @@ export const swapItems = (state: SwapRequestesManagerState): SwapRequestItem[] =
   Object.keys(state)
     .filter(isItemKey)
     .map((key) => state[key as `${number}`]);
+
+type WithSlice = { swapRequestesManager: SwapRequestesManagerState };
+
+export const selectSwapsManagerFetching = (state: WithSlice) => state.swapRequestesManager.isFetching;
+
+/** True after a failed read, until a read succeeds. */
+export const selectSwapsManagerFailed = (state: WithSlice) => state.swapRequestesManager.error === true;
 
 /** Reads the list; stores it only on status 200. Arguments are ignored; never rejects. */
 export const requestSwapsManager = (): Thunk<Promise<boolean>> =>

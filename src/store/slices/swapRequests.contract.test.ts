@@ -10,7 +10,7 @@ import { createAppStore } from '../store';
 import { approveSwap } from './acceptSwap';
 import { currentAnalysis, requestAnalyseSwap } from './analyseSwap';
 import { cancelSwap } from './refuseSwap';
-import { requestSwapsManager, swapItems } from './swapRequestesManager';
+import { requestSwapsManager, selectSwapsManagerFailed, swapItems } from './swapRequestesManager';
 import { requestSwapRequestsManagerV3 } from './swapRequestsManagerV3';
 
 const service = useFakeService();
@@ -54,7 +54,7 @@ describe('grid-task model', () => {
     expect(slice()).toEqual({ isFetching: true });
     await run(requestSwapsManager());
     expect(requests().map((r) => [r.method, r.url, r.headers.authorization])).toEqual([['GET', '/v1/me/swap-requests-manager', bearer]]);
-    expect(Object.keys(slice())).toEqual(['0', '1', '2', 'isFetching']);
+    expect(Object.keys(slice())).toEqual(['0', '1', '2', '3', 'isFetching']);
     const values = Object.values(slice());
     expect(values.at(-1)).toBe(false);
     expect(values.slice(0, -1)).toEqual(swapItems(slice()));
@@ -75,9 +75,10 @@ describe('grid-task model', () => {
     expect(Object.values(first.user_interested[1].legal_rules_broken).some((rule) => rule.has_error)).toBe(true);
   });
 
-  it('replaces every stored item: two after three, none after an empty list', async () => {
+  it('replaces every stored item: two after four, none after an empty list', async () => {
     await run(requestSwapsManager());
     await postSwapRequestApprove(8101, true);
+    await postSwapRequestApprove(8401, false);
     await run(requestSwapsManager());
     expect(Object.keys(slice())).toEqual(['0', '1', 'isFetching']);
     service.current.ctx.db.home.swapRequests[2] = [];
@@ -86,15 +87,28 @@ describe('grid-task model', () => {
   });
 
   it.each([...faults, ['a success the family does not store (202)', { kind: 'status', status: 202 }] as [string, Omit<Fault, 'path'>]])(
-    'after %s keeps the items and ends the flag, without rejecting',
+    'after %s keeps the items, ends the flag and marks the failure, without rejecting',
     async (_name, fault) => {
       await run(requestSwapsManager());
       const before = slice();
-      service.current.ctx.switches.fail({ method: 'GET', path: '/v1/me/swap-requests-manager', ...fault });
+      service.current.ctx.switches.fail({ method: 'GET', path: '/v1/me/swap-requests-manager', ...fault, times: 1 });
       await expect(run(requestSwapsManager())).resolves.toBe(false);
+      expect(slice()).toEqual({ ...before, error: true });
+      expect(selectSwapsManagerFailed(getState())).toBe(true);
+      await run(requestSwapsManager());
       expect(slice()).toEqual(before);
+      expect(selectSwapsManagerFailed(getState())).toBe(false);
     },
   );
+
+  it('tells a failed first read from an empty list', async () => {
+    service.current.ctx.switches.fail({ method: 'GET', path: '/v1/me/swap-requests-manager', kind: 'status', status: 500, times: 1 });
+    await run(requestSwapsManager());
+    expect(slice()).toEqual({ isFetching: false, error: true });
+    service.current.ctx.db.home.swapRequests[2] = [];
+    await run(requestSwapsManager());
+    expect(slice()).toEqual({ isFetching: false });
+  });
 
   it.each([
     [true, 'APPROVED'],
@@ -124,7 +138,7 @@ describe('sheet-grid model', () => {
     await run(requestSwapRequestsManagerV3());
     expect(requests().map((r) => [r.method, r.url, r.headers.authorization])).toEqual([['GET', '/v3/swap-requests/manager', bearer]]);
     expect(list()).toMatchObject({ loading: false, error: false });
-    expect(ids()).toEqual([61, 62, 63, 64]);
+    expect(ids()).toEqual([61, 62, 63, 64, 65]);
     const [first, , empty, bare] = list().data as any[];
     expect(first.user_answers.map((a: any) => a.match)).toEqual([0.876, 0.005, null]);
     expect(first.user_answers[0]).toEqual({
@@ -159,6 +173,8 @@ describe('sheet-grid model', () => {
       expect(currentAnalysis(analysis(), 61)).toBe(analysis().data);
       expect(currentAnalysis(analysis(), '61')).toBe(analysis().data);
       expect(currentAnalysis(analysis(), 62)).toBeNull();
+      expect(currentAnalysis(analysis(), 61, '6101')).toBe(analysis().data);
+      expect(currentAnalysis(analysis(), 61, 6102)).toBeNull();
     });
 
     it.each([
@@ -186,7 +202,7 @@ describe('sheet-grid model', () => {
       expect(types.slice(0, 3)).toEqual(['refuseSwap/REQUEST', 'swapRequestsManagerV3/REQUEST', 'refuseSwap/REQUEST_SUCCESS']);
       expect(getState().refuseSwapState).toEqual({ loading: false, error: false, data: { success: true, data: { id: 63, status: 'CANCELED' } } });
       await until(() => !list().loading);
-      expect(ids()).toEqual([61, 62, 64]);
+      expect(ids()).toEqual([61, 62, 64, 65]);
     });
 
     it.each(faults)('after %s records the failure and does not reload the list', async (_name, fault) => {
@@ -204,7 +220,7 @@ describe('sheet-grid model', () => {
       expect(types.slice(0, 3)).toEqual(['acceptSwap/REQUEST', 'acceptSwap/REQUEST_SUCCESS', 'swapRequestsManagerV3/REQUEST']);
       expect(getState().acceptSwapState.data).toEqual({ success: true, data: { id: 61, id_swap_request_date_interested: 6101, status: 'APPROVED' } });
       await until(() => !list().loading);
-      expect(ids()).toEqual([62, 63, 64]);
+      expect(ids()).toEqual([62, 63, 64, 65]);
     });
 
     it.each(faults)('after %s records the failure and does not reload the list', async (_name, fault) => {

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type ServiceControl, test } from './fixtures';
+
+// Screens below the top of the stack stay in the page: look inside the one shown.
+const on = (page: Page, route: string) => page.getByTestId(route);
+const back = (page: Page) => page.getByRole('button', { name: 'Voltar' }).last().click();
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  await on(page, 'TokenView').getByText('Login com senha').click();
+  await on(page, 'Login').getByLabel('Celular ou E-mail').fill(email);
+  await on(page, 'Login').getByLabel('Senha', { exact: true }).fill('escala123');
+  await on(page, 'Login').getByRole('button', { name: 'Acessar' }).click();
+  await expect(on(page, 'Dashboard')).toBeVisible();
+}
+
+const cardRow = (page: Page, requester: string) => on(page, 'Dashboard').getByRole('button', { name: `Solicitação de troca de ${requester}` });
+
+async function sent(service: ServiceControl, method: string, url: string | RegExp) {
+  return (await service.requests()).filter((r) => r.method === method && (typeof url === 'string' ? r.url === url : url.test(r.url)));
+}
+
+test.describe('grid-task model (rafael)', () => {
+  test('opens a request from the card, approves one colleague and refuses another request', async ({ page, service }) => {
+    await signIn(page, 'rafael@exemplo.com.br');
+    await cardRow(page, 'Bruno Carvalho').click();
+    const request = on(page, 'SwapRequest');
+    await expect(request.getByText('Colaboradores disponíveis')).toBeVisible();
+    await expect(request.getByRole('button', { name: 'Camila Ferreira', exact: true })).toBeVisible();
+    await expect(request.getByText('92%')).toBeVisible();
+    await expect(request.getByText('57%')).toBeVisible();
+    await expect(request.getByText(/\d\.\d+%/)).toHaveCount(0);
+
+    await request.getByRole('button', { name: 'Diego Martins', exact: true }).click();
+    await request.getByRole('button', { name: 'prosseguir' }).click();
+    const authorization = on(page, 'SwapAuthorization');
+    await expect(authorization.getByText('Intervalo mínimo de 11 horas entre jornadas')).toBeVisible();
+    await authorization.getByRole('button', { name: 'Confirmar solicitação' }).click();
+    await expect(on(page, 'Dashboard')).toBeVisible();
+    await expect(cardRow(page, 'Bruno Carvalho')).toHaveCount(0);
+    expect((await sent(service, 'POST', '/v1/me/swap-request-approve')).map((r) => r.body)).toEqual([
+      { id_swap_request_date_interested: 8102, swap_status: 'APPROVED' },
+    ]);
+
+    await cardRow(page, 'Gabriela Rocha').click();
+    await on(page, 'SwapRequest').getByRole('button', { name: 'reprovar' }).click();
+    await expect(on(page, 'Dashboard')).toBeVisible();
+    await expect(cardRow(page, 'Gabriela Rocha')).toHaveCount(0);
+    await expect(cardRow(page, 'Mariana Lopes')).toBeVisible();
+    expect((await sent(service, 'POST', '/v1/me/swap-request-approve')).map((r) => r.body)).toEqual([
+      { id_swap_request_date_interested: 8102, swap_status: 'APPROVED' },
+      { id_swap_request_date_interested: 8201, swap_status: 'DENIED' },
+    ]);
+  });
+
+  test('a failed approval shows the error notice, stays, and the request stays on the card', async ({ page, service }) => {
+    await service.fail({ method: 'POST', path: '/v1/me/swap-request-approve', kind: 'status', status: 500 });
+    await signIn(page, 'rafael@exemplo.com.br');
+    await cardRow(page, 'Karina Mendes').click();
+    const request = on(page, 'SwapRequest');
+    await expect(request.getByText('58%')).toBeVisible();
+    await expect(request.getByText('83%')).toBeVisible();
+    await request.getByRole('button', { name: 'Olívia Pires', exact: true }).click();
+    await request.getByRole('button', { name: 'prosseguir' }).click();
+    const authorization = on(page, 'SwapAuthorization');
+    await authorization.getByRole('button', { name: 'Confirmar solicitação' }).click();
+    await expect(page.getByText('Não foi possível aprovar a troca. Tente novamente.')).toBeVisible();
+    await expect(authorization).toBeVisible();
+    await expect(authorization.getByRole('button', { name: 'Confirmar solicitação' })).toBeEnabled();
+
+    await authorization.getByRole('button', { name: 'Cancelar' }).click();
+    await back(page);
+    await expect(cardRow(page, 'Karina Mendes')).toBeVisible();
+  });
+});
+
+test.describe('sheet-grid model (mariana)', () => {
+  test('opens a request from the card, approves one answer and refuses another request', async ({ page, service }) => {
+    await signIn(page, 'mariana@exemplo.com.br');
+    await cardRow(page, 'Renato Damasceno').click();
+    const request = on(page, 'SwapRequestV3');
+    await expect(request.getByText('57%')).toBeVisible();
+    await expect(request.getByText('83%')).toBeVisible();
+    await expect(request.getByText('58%')).toBeVisible();
+    await request.getByRole('button', { name: 'Bernardo Cavalcanti' }).click();
+    await expect(request.getByText('Nova folga')).toBeVisible();
+    await request.getByRole('button', { name: 'Prosseguir' }).click();
+
+    const analysis = on(page, 'SwapAnalyseRequest');
+    await expect(analysis.getByText('Bernardo Cavalcanti')).toBeVisible();
+    await expect(analysis.getByText('83%')).toBeVisible();
+    await analysis.getByRole('button', { name: 'Aprovar Solicitação' }).click();
+    await expect(on(page, 'Dashboard')).toBeVisible();
+    await expect(cardRow(page, 'Renato Damasceno')).toHaveCount(0);
+    expect((await sent(service, 'PATCH', /\/approve$/)).map((r) => r.url)).toEqual(['/v3/swap-requests/65/interested/6502/approve']);
+
+    await cardRow(page, 'Murilo Holanda').click();
+    await on(page, 'SwapRequestV3').getByRole('button', { name: 'Recusar' }).click();
+    await expect(on(page, 'Dashboard')).toBeVisible();
+    await expect(cardRow(page, 'Murilo Holanda')).toHaveCount(0);
+    await expect(cardRow(page, 'Cecília Macedo')).toBeVisible();
+    expect((await sent(service, 'PATCH', /\/manager\/cancel$/)).map((r) => r.url)).toEqual(['/v3/swap-requests/62/manager/cancel']);
+  });
+
+  test('a failed approval shows the error notice, stays, and the request stays on the card', async ({ page, service }) => {
+    await service.fail({ method: 'PATCH', regex: '/approve$', kind: 'status', status: 500 });
+    await signIn(page, 'mariana@exemplo.com.br');
+    await cardRow(page, 'Cecília Macedo').click();
+    await on(page, 'SwapRequestV3').getByRole('button', { name: 'Fábio Batista' }).click();
+    await on(page, 'SwapRequestV3').getByRole('button', { name: 'Prosseguir' }).click();
+    const analysis = on(page, 'SwapAnalyseRequest');
+    await expect(analysis.getByText('88%')).toBeVisible();
+    await analysis.getByRole('button', { name: 'Aprovar Solicitação' }).click();
+    await expect(page.getByText('Não foi possível aprovar a troca. Tente novamente.')).toBeVisible();
+    await expect(analysis.getByRole('button', { name: 'Aprovar Solicitação' })).toBeEnabled();
+
+    await back(page);
+    await back(page);
+    await expect(cardRow(page, 'Cecília Macedo')).toBeVisible();
+  });
+});

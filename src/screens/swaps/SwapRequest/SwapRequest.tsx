@@ -1,0 +1,75 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { AppStackParamList } from '../../../app/navigators/types';
+import { GhostButton, PurpleCallToAction, Separator } from '../../../components';
+import { postSwapRequestApprove } from '../../../services/swapRequests';
+import { useAppDispatch } from '../../../store/hooks';
+import { requestSwapsManager } from '../../../store/slices/swapRequestesManager';
+import type { SwapInterested } from '../../../types';
+import { accepted, useDecision } from '../components/useDecision';
+import { logOpenSwapRequest } from './openSwapRequestEvent';
+import { RequestSummary } from './RequestSummary';
+import { SwapContributorsList } from './SwapContributorsList';
+import { Actions, Screen } from './SwapRequestStyles';
+
+type Props = StackScreenProps<AppStackParamList, 'SwapRequest'>;
+
+export const REFUSAL = {
+  success: 'Solicitação de troca reprovada.',
+  failure: 'Não foi possível reprovar a solicitação. Tente novamente.',
+};
+
+/** One grid-task swap request: choose the colleague who covers it, or refuse it. */
+export default function SwapRequest({ navigation, route }: Props) {
+  const { person } = route.params;
+  const dispatch = useAppDispatch();
+  const [contributor, setContributor] = useState<SwapInterested | null>(null);
+  const { running, decide } = useDecision();
+
+  useEffect(() => {
+    void logOpenSwapRequest(person);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chosen = contributor !== null && contributor.id !== undefined && contributor.id !== null && String(contributor.id) !== '';
+
+  const proceed = () => {
+    if (chosen) navigation.navigate('SwapAuthorization', { swap: person, contributor });
+  };
+
+  // The refusal always names the first colleague, whichever is chosen.
+  const refuse = useCallback(() => {
+    const first = person.user_interested?.[0];
+    if (!first) return;
+    void decide(accepted(() => postSwapRequestApprove(first.id_swap_request_date_interested, false)), REFUSAL, () => {
+      void dispatch(requestSwapsManager());
+      navigation.popToTop();
+    });
+  }, [decide, dispatch, navigation, person]);
+
+  return (
+    <Screen testID="SwapRequest">
+      <SwapContributorsList
+        swap={person}
+        setContributor={setContributor}
+        header={
+          <>
+            <Separator y={20} />
+            <RequestSummary person={person} />
+          </>
+        }
+        footer={
+          <Actions>
+            <Separator y={20} />
+            <PurpleCallToAction label="prosseguir" width="80%" disabled={!chosen || running} action={proceed} />
+            <Separator y={15} />
+            <GhostButton label="reprovar" loading={running} disabled={running} action={refuse} />
+            <Separator y={20} />
+          </Actions>
+        }
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,22 @@
+// Colours of the swap screens that the app's theme does not name.
+export const swapPalette = {
+  gaugeTrack: '#E9ECF2',
+  gridTaskGaugeTint: '#9FF480',
+  gridTaskGaugeText: '#00C334',
+  datePill: '#F4F4F4',
+  tileBackground: '#8559DB1A',
+  tileInk: '#8459DB',
+  countBadge: '#FF961C',
+  qualificationBadge: '#43425D',
+  qualificationCircle: '#43415E',
+  answerBorder: '#ccc',
+  title: '#2A56B7',
+  attention: '#2A2E43',
+  chevron: '#2755B7',
+  question: '#78849E',
+  rulePink: '#FCDCDC',
+  ruleHeading: '#EF5051',
+  ruleText: '#2A2D43',
+  swapDisc: '#00968C',
+  backdrop: 'rgba(0, 0, 0, 0.25)',
+} as const;
