@@ -31,9 +31,9 @@ describe('what ActualAllocation offers', () => {
 
   it('shows the other types open, and no way to close them, for a type that is not work', async () => {
     await openAllocation(service.current, { name: 'Gabriela Rocha', idShift: 30, date: DAYS.plain });
-    expect(screen.queryByRole('button', { name: /Tipo de alocação/ })).toBeNull();
-    expect(screen.getByLabelText('Trabalho')).toBeTruthy();
-    expect(screen.queryByLabelText('Folga')).toBeNull();
+    expect(screen.getByText('Folga')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Folga' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Trabalho' })).toBeTruthy();
   });
 });
 

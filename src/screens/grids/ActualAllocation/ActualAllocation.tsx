@@ -10,11 +10,11 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectAllocations } from '../../../store/slices/allocations';
 import type { AllocationTypeInfo } from '../../../types';
 import { ActionItem, ActionTitle, DateContainer, EmployeeInfo, ErrorView } from '../components/allocationEdit/AllocationDetailComponents';
+import { TypeCard } from '../components/allocationEdit/TypeCard';
 import { dayActions, type ActionName } from './allocationActions';
 import { removeDoubleSteps, undoSwapSteps } from './allocationWrites';
 import { AnnotationModal } from './AnnotationModal';
 import { Container, noteIconColor, Screen } from './styles';
-import { TypeCard } from './TypeCard';
 import { useAllocationWrite } from './useAllocationWrite';
 
 type Props = StackScreenProps<AppStackParamList, 'ActualAllocation'>;
@@ -81,7 +81,7 @@ export default function ActualAllocation({ navigation, route }: Props) {
             {showTypeCard && allocation.allocation_type ? (
               <>
                 <Separator y={20} />
-                <TypeCard typeInForce={allocation.allocation_type} types={types} onChoose={chooseType} />
+                <TypeCard typeInForce={allocation.allocation_type} types={types} onChoose={chooseType} locked={!allocation.allocation_type.is_work} />
               </>
             ) : null}
             <Separator y={20} />

@@ -12,10 +12,6 @@ export const Screen = styled.View`
 /** The scrolling page of the allocation screen. */
 export const Container = DetailPage;
 
-export const TypeBox = styled.View`
-  padding-right: 30px;
-`;
-
 export const CancelSlot = styled.View`
   flex: 1;
 `;

@@ -11,7 +11,7 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 async function chooseDayOff() {
   const view = await openAllocation(service.current, { name: 'Ana Beatriz Souza', idShift: 2, date: DAYS.plain });
-  press('Tipo de alocação Trabalho');
+  press('Trabalho');
   press('Folga');
   await screen.findByTestId('OverrideAllocation');
   await view.settled();

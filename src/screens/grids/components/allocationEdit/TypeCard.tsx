@@ -1,47 +1,48 @@
 import { useState } from 'react';
 
-import { Card, Separator } from '../../../components';
-import type { AllocationTypeInfo } from '../../../types';
-import {
-  AllocationHeader,
-  AllocationTypeItem,
-  AllocationTypeList,
-  AllocationTypeListContainer,
-  ArrowContainer,
-  ArrowContainerReverse,
-} from '../components/allocationEdit/AllocationDetailComponents';
-import { TypeBox } from './styles';
+import { Card, Separator } from '../../../../components';
+import { DropDownArrowIcon } from '../../../../components/icons';
+import type { AllocationTypeInfo } from '../../../../types';
+import { AllocationHeader, AllocationTypeItem, AllocationTypeList, AllocationTypeListContainer } from './AllocationDetailComponents';
+import { chevronGrey, TypeBox, TypeChevron } from './allocationDetailStyles';
 
 interface Props {
   typeInForce: AllocationTypeInfo;
   types: AllocationTypeInfo[];
   onChoose: (type: AllocationTypeInfo) => void;
+  /** The other types shown open from the start, with no way to close them (a day that is not work, grid-task model). */
+  locked?: boolean;
 }
 
 const gap = () => <Separator y={10} />;
 const byId = (type: AllocationTypeInfo) => String(type.id);
 
-/**
- * The day's type. A work type opens and closes the list of the other types; a type
- * that is not work shows the list open, with no way to close it.
- */
-export function TypeCard({ typeInForce, types, onChoose }: Props) {
-  const locked = !typeInForce.is_work;
+/** The type in force; a press opens the other types, and a type pressed there asks to replace it. */
+export function TypeCard({ typeInForce, types, onChoose, locked = false }: Props) {
   const [open, setOpen] = useState(locked);
   const others = open ? types.filter((type) => type.id !== typeInForce.id) : [];
   return (
     <Card width="100%" shadow testID="allocation-type-card">
       <AllocationTypeListContainer
         disabled={locked}
-        onPress={() => setOpen((was) => !was)}
         accessibilityRole={locked ? undefined : 'button'}
-        accessibilityLabel={`Tipo de alocação ${typeInForce.name}`}
+        accessibilityLabel={locked ? undefined : typeInForce.name}
         accessibilityState={locked ? undefined : { expanded: open }}
+        onPress={() => setOpen((was) => !was)}
       >
         <TypeBox>
-          <AllocationHeader name={typeInForce.name} abbreviation={typeInForce.abbreviation} bgColor={typeInForce.color_bg} textColor={typeInForce.color_text} />
+          <AllocationHeader
+            name={typeInForce.name}
+            abbreviation={typeInForce.abbreviation}
+            bgColor={typeInForce.color_bg}
+            textColor={typeInForce.color_text}
+          />
         </TypeBox>
-        {locked ? null : open ? <ArrowContainerReverse /> : <ArrowContainer />}
+        {locked ? null : (
+          <TypeChevron>
+            <DropDownArrowIcon width={15} height={15} color={chevronGrey} rotate={open ? '180deg' : '0deg'} />
+          </TypeChevron>
+        )}
       </AllocationTypeListContainer>
       {open ? (
         <>
