@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Fragment, type ReactElement, useState } from 'react';
+import { Fragment, type ReactElement, useEffect, useState } from 'react';
 
 import type { AppStackParamList } from '../../../app/navigators/types';
 import { Card, Separator } from '../../../components';
 import { AnnotationIcon, DoubleIcon, ExchangeIcon } from '../../../components/icons';
 import LoadingOverlay from '../../../components/LoadingOverlay';
 import { selectAllocationTypes } from '../../../store/families/gridState';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectAllocations } from '../../../store/slices/allocations';
+import { requestAllocationTypes } from '../../../store/slices/allocationTypes';
 import type { AllocationTypeInfo } from '../../../types';
 import { ActionItem, ActionTitle, DateContainer, EmployeeInfo, ErrorView } from '../components/allocationEdit/AllocationDetailComponents';
 import { TypeCard } from '../components/allocationEdit/TypeCard';
@@ -32,9 +33,16 @@ export default function ActualAllocation({ navigation, route }: Props) {
   const { employee, allocation, double, swap, shift, selectedDate, idDepartment, allocationData, employeeError } = route.params;
   const shifts = useAppSelector(selectAllocations);
   const types = useAppSelector(selectAllocationTypes);
+  const typesArrived = useAppSelector((s) => Array.isArray(s.allocationTypesState.data));
+  const dispatch = useAppDispatch();
   const [noteShown, setNoteShown] = useState(false);
   const { busy, run } = useAllocationWrite({ allocationData, back: 1, navigation });
   const { otherShifts, showTypeCard, rows } = dayActions({ allocation, double, swap, shift, shifts });
+
+  // The Dashboard asks for the types after the sign-in; without them there is nothing to change the day to.
+  useEffect(() => {
+    if (!typesArrived) dispatch(requestAllocationTypes());
+  }, [dispatch, typesArrived]);
 
   const pickShift = (isDouble: boolean) =>
     navigation.navigate('SelectShift', {

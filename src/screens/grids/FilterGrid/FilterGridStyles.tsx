@@ -31,7 +31,7 @@ const TabText = styled.Text`
 
 export function Tab({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
   return (
-    <TabPress selected={selected} onPress={onPress} accessibilityRole="tab" accessibilityLabel={title} accessibilityState={{ selected }}>
+    <TabPress selected={selected} onPress={onPress} accessibilityRole="tab" accessibilityLabel={title} aria-selected={selected}>
       <TabText>{title}</TabText>
     </TabPress>
   );
@@ -69,7 +69,7 @@ interface ChipProps {
 export const Chip = memo(function Chip({ id, label, chosen, columns, onPress }: ChipProps) {
   return (
     <ChipCell columns={columns}>
-      <ChipPress chosen={chosen} onPress={() => onPress(id)} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected: chosen }}>
+      <ChipPress chosen={chosen} onPress={() => onPress(id)} accessibilityRole="button" accessibilityLabel={label} aria-selected={chosen}>
         <ChipText chosen={chosen}>{label}</ChipText>
       </ChipPress>
     </ChipCell>

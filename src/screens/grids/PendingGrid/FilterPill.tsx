@@ -14,7 +14,7 @@ interface Props {
 export function FilterPill({ active, onOpen, onClear }: Props) {
   return (
     <PillRow>
-      <Pill active={active} onPress={onOpen} accessibilityRole="button" accessibilityLabel="Filtros" accessibilityState={{ selected: active }}>
+      <Pill active={active} onPress={onOpen} accessibilityRole="button" accessibilityLabel="Filtros" aria-selected={active}>
         <MaterialCommunityIcons name="filter-variant" size={20} color={Theme.fourthColor} />
         <PillText active={active}>Filtros</PillText>
         {active ? (

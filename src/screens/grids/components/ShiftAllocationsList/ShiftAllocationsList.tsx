@@ -80,7 +80,7 @@ const ShiftCard = memo(function ShiftCard({ entry, selectedDate, ...shared }: Sh
       disabled={!hasPeople}
       accessibilityRole="button"
       accessibilityLabel={`Turno ${shift.name}`}
-      accessibilityState={{ expanded, disabled: !hasPeople }}
+      aria-expanded={expanded}
     >
       <CardFace hasErrors={errors !== null} testID={`shift-card-${shift.id_shift}`}>
         <NameRow>

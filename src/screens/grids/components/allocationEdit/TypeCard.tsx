@@ -27,7 +27,7 @@ export function TypeCard({ typeInForce, types, onChoose, locked = false }: Props
         disabled={locked}
         accessibilityRole={locked ? undefined : 'button'}
         accessibilityLabel={locked ? undefined : typeInForce.name}
-        accessibilityState={locked ? undefined : { expanded: open }}
+        aria-expanded={locked ? undefined : open}
         onPress={() => setOpen((was) => !was)}
       >
         <TypeBox>
