@@ -59,12 +59,12 @@ export function dayParams(shifts: ShiftAllocations[], period: AllocationData, { 
 }
 
 /** Signs in as the grid-task manager, loads the period and opens ActualAllocation over GridAllocations. */
-export async function openAllocation(service: FakeService, pick: DayPick) {
+export async function openAllocation(service: FakeService, pick: DayPick, { withTypes = true } = {}) {
   signInAs(service, 2);
   const { store } = createAppStore();
   const [uti] = approvedPeriodListItems(service.ctx.db.gridTasks);
   const period: AllocationData = { idDepartment: uti.department_id, startDate: uti.start_date, endDate: uti.end_date };
-  await store.dispatch(requestAllocationTypes() as any);
+  if (withTypes) await store.dispatch(requestAllocationTypes() as any);
   await store.dispatch(requestAllocations(period) as any);
   const params = dayParams(store.getState().allocations.data as ShiftAllocations[], period, pick);
 

@@ -35,6 +35,12 @@ describe('what ActualAllocation offers', () => {
     expect(screen.queryByRole('button', { name: 'Folga' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Trabalho' })).toBeTruthy();
   });
+
+  it('asks for the allocation types when none have arrived', async () => {
+    await openAllocation(service.current, ANA_PLAIN, { withTypes: false });
+    press('Trabalho');
+    expect(await screen.findByLabelText('Folga')).toBeTruthy();
+  });
 });
 
 describe('the writes of ActualAllocation', () => {
