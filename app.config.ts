@@ -29,6 +29,22 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-localization',
     ['onesignal-expo-plugin', { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' }],
+    // The profile photo: camera and gallery only (no microphone), the cropper in the app's violet.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Permita o acesso às suas fotos para escolher a foto do seu perfil.',
+        cameraPermission: 'Permita o acesso à câmera para tirar a foto do seu perfil.',
+        microphonePermission: false,
+        colors: {
+          cropToolbarColor: '#835BDB',
+          cropToolbarIconColor: '#FFFFFF',
+          cropToolbarActionTextColor: '#FFFFFF',
+          cropBackButtonIconColor: '#FFFFFF',
+        },
+      },
+    ],
+    ['./plugins/withPhotoCropperTexts', { title: 'Editar Foto', choose: 'Escolher' }],
   ],
   extra: {
     pushAppId: env.EXPO_PUBLIC_PUSH_APP_ID ?? '6f1f2a3e-8b4c-4d5e-9f60-7a8b9c0d1e2f',

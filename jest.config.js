@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts'],
+  // Screen tests walk whole navigators; on a loaded CI machine 5 s is too tight.
+  testTimeout: 15000,
   // *.web.test.tsx run under the web preset (jest.web.config.js).
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '\\.web\\.test\\.tsx$'],
   transformIgnorePatterns: [

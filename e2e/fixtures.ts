@@ -29,6 +29,19 @@ export class ServiceControl {
   async requests(): Promise<{ method: string; url: string; body: unknown }[]> {
     return (await this.request.get('/__control/requests')).json();
   }
+
+  /** Waits until the app has sent nothing new for `quietMs` (a screen's loads, one after another, have ended). */
+  async settled(quietMs = 400, timeoutMs = 10_000) {
+    const started = Date.now();
+    let count = (await this.requests()).length;
+    let since = Date.now();
+    while (Date.now() - since < quietMs) {
+      if (Date.now() - started > timeoutMs) throw new Error('O app continua enviando pedidos');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const now = (await this.requests()).length;
+      if (now !== count) [count, since] = [now, Date.now()];
+    }
+  }
 }
 
 /** Opens the app with a session already stored in the browser, as after an earlier sign-in. */

@@ -51,6 +51,8 @@ test.describe('an expired access token', () => {
   // Home asks for the profile as it opens: after a reload, that request meets the expired token.
   test('with a refused renewal brings the sign-in screens, the notice, and nothing of the manager', async ({ page, service }) => {
     await signIn(page);
+    // The Home's own loads end first, so only the requests after the reload meet the expired token.
+    await service.settled();
     await service.expireTokens();
     await service.fail({ path: '/v1/auth/token/refresh', kind: 'status', status: 401 });
     await page.reload();
@@ -64,6 +66,7 @@ test.describe('an expired access token', () => {
   test('with a renewal that fails with 500 keeps the session', async ({ page, service }) => {
     await signIn(page);
     const before = await page.evaluate(() => [localStorage.getItem('access_token'), localStorage.getItem('refresh_token')]);
+    await service.settled();
     await service.expireTokens();
     await service.fail({ path: '/v1/auth/token/refresh', kind: 'status', status: 500 });
     await page.reload();

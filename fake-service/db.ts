@@ -1,4 +1,5 @@
 import { createAuthData } from './fixtures/auth';
+import { createCovidData } from './fixtures/covidUsers';
 import { createGridTasksData } from './fixtures/gridTasks';
 import { createHomeData } from './fixtures/home';
 import { createSheetGridsData } from './fixtures/sheetGrids';
@@ -8,6 +9,7 @@ export function createDb(today: Date = new Date()) {
   return {
     auth: createAuthData(today),
     home: createHomeData(today),
+    covid: createCovidData(),
     gridTasks: createGridTasksData(today),
     sheetGrids: createSheetGridsData(today),
   };

@@ -12,6 +12,7 @@ import * as gridTaskPeriods from './gridTasks/periods';
 import * as gridTaskQualifications from './gridTasks/qualifications';
 import * as gridTasks from './gridTasks/tasks';
 import * as allocationTypes from './home/allocationTypes';
+import * as covid from './home/covid';
 import * as departments from './home/departments';
 import * as gridLists from './home/gridLists';
 import * as notifications from './home/notifications';
@@ -38,6 +39,7 @@ const modules: { register: RegisterRoutes }[] = [
   allocationTypes,
   settings,
   releases,
+  covid,
   swapRequests,
   swapRequestsV3,
   gridLists,

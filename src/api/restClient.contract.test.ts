@@ -109,6 +109,22 @@ describe('restClient response rule', () => {
     expect(ended).toHaveBeenCalledTimes(outcome === 'kept' ? 0 : 1);
   });
 
+  it('renews once for requests that expire together, and repeats each', async () => {
+    expireSession();
+    const answers = await Promise.all([me(), me(), me()]);
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+    expect(requestsTo('/v1/auth/token/refresh')).toHaveLength(1);
+    expect(requestsTo('/v1/me')).toHaveLength(6);
+  });
+
+  it('ends the session once when requests that expire together are refused', async () => {
+    expireSession();
+    fail('/v1/auth/token/refresh', { kind: 'status', status: 400 });
+    await Promise.all([failure(me()), failure(me())]);
+    expect(requestsTo('/v1/auth/token/refresh')).toHaveLength(1);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
   it('after a renewal that got no answer, the next request renews again and succeeds', async () => {
     expireSession();
     fail('/v1/auth/token/refresh', { kind: 'drop', times: 1 });

@@ -43,11 +43,41 @@ function isExpiredToken(error: AxiosError): boolean {
  * Only when the refused refresh token is still the stored one, so a late
  * failure of an earlier session never ends the one signed in since.
  */
-async function endSession(refused: string | null | undefined): Promise<void> {
-  const stored = await retrieveToken({ key: REFRESH_KEY }).catch(() => refused);
-  if ((stored ?? null) !== (refused ?? null)) return;
-  await Promise.all([deleteToken({ key: KEY }), deleteToken({ key: REFRESH_KEY })]).catch(() => {});
-  announceSessionEnded();
+let ending: { refused: string | null | undefined; done: Promise<void> } | null = null;
+
+function endSession(refused: string | null | undefined): Promise<void> {
+  // Requests refused together end the session once.
+  if (ending && ending.refused === refused) return ending.done;
+  const done = (async () => {
+    const stored = await retrieveToken({ key: REFRESH_KEY }).catch(() => refused);
+    if ((stored ?? null) !== (refused ?? null)) return;
+    await Promise.all([deleteToken({ key: KEY }), deleteToken({ key: REFRESH_KEY })]).catch(() => {});
+    announceSessionEnded();
+  })().finally(() => {
+    if (ending?.done === done) ending = null;
+  });
+  ending = { refused, done };
+  return done;
+}
+
+function requestRenewal(refreshToken: string | null | undefined) {
+  return plainClient.get((restClient.defaults.baseURL ?? baseURL) + API_AUTH.refreshNewToken, {
+    params: { refresh_token: refreshToken },
+    headers: { Authorization: '' },
+  });
+}
+
+// Requests that expire together (a screen's parallel loads) wait on one renewal:
+// the server sees one refresh, and no renewal races another for the stored token.
+let inFlight: { refreshToken: string | null | undefined; renewal: ReturnType<typeof requestRenewal> } | null = null;
+
+function sharedRenewal(refreshToken: string | null | undefined) {
+  if (inFlight && inFlight.refreshToken === refreshToken) return inFlight.renewal;
+  const renewal = requestRenewal(refreshToken).finally(() => {
+    if (inFlight?.renewal === renewal) inFlight = null;
+  });
+  inFlight = { refreshToken, renewal };
+  return renewal;
 }
 
 async function renewAndRepeat(error: AxiosError): Promise<unknown> {
@@ -60,12 +90,16 @@ async function renewAndRepeat(error: AxiosError): Promise<unknown> {
     throw failure;
   };
 
+  if (!closing) {
+    // Renewed already since this request left (it waited longer than the renewal): repeat it.
+    const sent = String(original.headers.get('Authorization') ?? '');
+    const current = await retrieveToken({ key: KEY });
+    if (current && sent !== `Bearer ${current}`) return repeat(original, current, refused);
+  }
+
   let renewal;
   try {
-    renewal = await plainClient.get((restClient.defaults.baseURL ?? baseURL) + API_AUTH.refreshNewToken, {
-      params: { refresh_token: refreshToken },
-      headers: { Authorization: '' },
-    });
+    renewal = await (closing ? requestRenewal(refreshToken) : sharedRenewal(refreshToken));
   } catch (renewalFailure) {
     return refused(renewalFailure);
   }
@@ -73,6 +107,10 @@ async function renewAndRepeat(error: AxiosError): Promise<unknown> {
   if (typeof accessToken !== 'string' || accessToken === '') return refused(new Error('A renovação não trouxe access_token'));
   if (!closing) await setToken({ token: accessToken, key: KEY });
 
+  return repeat(original, accessToken, refused);
+}
+
+async function repeat(original: InternalAxiosRequestConfig, accessToken: string, refused: (failure: unknown) => Promise<never>) {
   original.headers.set('Authorization', `Bearer ${accessToken}`);
   try {
     return await plainClient.request(original);

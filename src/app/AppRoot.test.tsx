@@ -10,6 +10,8 @@ import { createAppStore } from '../store/store';
 import { AppTree } from './AppRoot';
 import { navigationRef } from './navigators/navigationRef';
 
+// Home's first tab loads from the server and opens the presence socket; these start-up tests run without either.
+jest.mock('../screens/home/Dashboard/Dashboard', () => ({ __esModule: true, default: jest.requireActual('./navigators/PlaceholderScreen').default }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => {}), hideAsync: jest.fn(async () => {}) }));
 
 const netInfo = jest.requireMock('@react-native-community/netinfo');

@@ -13,6 +13,12 @@ import { AppTree } from './AppRoot';
 import { navigationRef } from './navigators/navigationRef';
 import { SESSION_EXPIRED } from './SessionEndWatch';
 
+// The Dashboard's presence socket would reach for the deployment's socket address.
+jest.mock('../store/slices/usersOnline', () => ({
+  __esModule: true,
+  ...jest.requireActual('../store/slices/usersOnline'),
+  requestUsersOnline: () => async () => {},
+}));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => {}), hideAsync: jest.fn(async () => {}) }));
 
 const service = useFakeService();

@@ -135,6 +135,26 @@ export interface InstallationSettings {
   covid19?: { covid19_symptom: boolean };
 }
 
+export interface CovidUser {
+  /** Picture address, possibly empty. */
+  avatar: string;
+  name: string;
+  job_name: string;
+  /** In years; may be absent. */
+  age?: number | null;
+}
+
+export interface CovidDepartment {
+  name: string;
+  users: CovidUser[];
+}
+
+/** Who reported COVID-19 symptoms, by department, in the server's order. */
+export interface CovidReport {
+  total_users: number;
+  departments: CovidDepartment[];
+}
+
 export interface OnlineUser {
   id: Id | string;
 }

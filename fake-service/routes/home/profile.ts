@@ -19,12 +19,11 @@ export const register: RegisterRoutes = (router, ctx) => {
     if (!match) return fail(res, 422, 'Envie a foto como data:image/jpg ou data:image/png em base64');
     const profile = ctx.db.auth.profiles[userId(res)];
     if (!profile) return fail(res, 404, 'Usuário não encontrado');
-    const home = ctx.db.home;
-    home.photoUploads += 1;
-    const image_path = `https://fotos.exemplo.com.br/gestores/${userId(res)}-${home.photoUploads}.${match[1] === 'png' ? 'png' : 'jpg'}`;
+    ctx.db.home.photoUploads += 1;
+    // Kept as sent: the next GET /v1/me gives it back, and a browser draws it as it is. The
+    // sign-in's user_image stays a short address, since the presence socket sends it as a header.
+    const image_path = match[0];
     profile.image_path = image_path;
-    const user = ctx.db.auth.users.find((u) => u.id === userId(res));
-    if (user) user.user_image = image_path;
     ok(res, { image_path });
   });
 };

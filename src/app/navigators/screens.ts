@@ -8,22 +8,26 @@ import FilterGrid from '../../screens/grids/FilterGrid/FilterGrid';
 import OverrideAllocation from '../../screens/grids/OverrideAllocation/OverrideAllocation';
 import SelectShift from '../../screens/grids/SelectShift/SelectShift';
 import SelectShiftV3 from '../../screens/grids/SelectShiftV3/SelectShiftV3';
+import Colleagues from '../../screens/home/Colleagues/Colleagues';
+import CovidUsers from '../../screens/home/CovidUsers/CovidUsers';
 import Home from '../../screens/home/Home/Home';
-import PlaceholderScreen from './PlaceholderScreen';
+import MyProfile from '../../screens/home/MyProfile/MyProfile';
+import NotificationDetails from '../../screens/home/NotificationDetails/NotificationDetails';
 import SwapAnalyseRequest from '../../screens/swaps/SwapAnalyseRequest/SwapAnalyseRequest';
 import SwapAuthorization from '../../screens/swaps/SwapAuthorization/SwapAuthorization';
 import SwapRequest from '../../screens/swaps/SwapRequest/SwapRequest';
 import SwapRequestV3 from '../../screens/swaps/SwapRequestV3/SwapRequestV3';
+import PlaceholderScreen from './PlaceholderScreen';
 
 // The component each App-stack route mounts, in the stack's order.
 export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   Home,
-  Colleagues: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
+  Colleagues,
+  MyProfile,
   SwapRequest,
   SwapRequestV3,
   SwapAnalyseRequest,
-  NotificationDetails: PlaceholderScreen,
+  NotificationDetails,
   SwapAuthorization,
   GridAllocations: PlaceholderScreen,
   PendingGrid: PlaceholderScreen,
@@ -34,7 +38,7 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   SelectShiftV3,
   OverrideAllocation,
   ChangeAllocation,
-  CovidUsers: PlaceholderScreen,
+  CovidUsers,
   UserInfo: PlaceholderScreen,
   AddCollaborator: PlaceholderScreen,
   AddCollaboratorV3: PlaceholderScreen,

@@ -94,8 +94,8 @@ export type AppStackParamList = {
     userData: SheetGridUser;
     isApproved?: boolean;
   };
-  /** The COVID card's report: departments with their users, and the total. */
-  CovidUsers: { departments: Rec[]; total: number };
+  /** The COVID card's report: departments with their users, and the total; `reportFailed` when it could not be read. */
+  CovidUsers: { departments: Rec[]; total: number; reportFailed?: boolean };
   UserInfo: {
     userId: Id;
     idDepartment?: Id;

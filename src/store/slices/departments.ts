@@ -7,3 +7,9 @@ export const { Creators, types } = slice;
 export default slice.reducer;
 
 export const requestDepartments = () => slice.run(() => getDepartments());
+
+const noDepartments: Department[] = [];
+
+/** The departments; an empty list before the first answer. */
+export const selectDepartments = (state: { departments: { data?: unknown } }): Department[] =>
+  Array.isArray(state.departments.data) ? (state.departments.data as Department[]) : noDepartments;

@@ -67,7 +67,7 @@ describe('doUploadUserPhoto', () => {
     expect(requests()).toEqual([['POST', '/v1/me/upload-image'], ['GET', '/v1/me']]);
     expect(analyticsEvents).toEqual([{ name: 'uploadUserPhoto', params: { name: 'Mariana Albuquerque' } }]);
     expect(slice()).toEqual({ ...profile(), loading: false, fail: false });
-    expect(slice().image_path).toMatch(/^https:\/\/fotos\.exemplo\.com\.br\/gestores\/1-\d+\.png$/);
+    expect(slice().image_path).toBe(PHOTO);
   });
 
   it.each<[string, string, FaultKind | null]>([

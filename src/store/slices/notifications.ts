@@ -8,3 +8,17 @@ export const { Creators, types } = slice;
 export default slice.reducer;
 
 export const requestNotifications = () => slice.run(() => getNotifications());
+
+type NotificationsRoot = { notifications: { isFetching: boolean; data?: (ManagerNotification | null)[] } };
+const noNotifications: (ManagerNotification | null)[] = [];
+
+/** The list as the server sent it (null entries included); empty until one has arrived. */
+export const selectNotifications = (state: NotificationsRoot) =>
+  Array.isArray(state.notifications.data) ? state.notifications.data : noNotifications;
+
+/** Whether a list has ever arrived since the sign-in. */
+export const selectNotificationsArrived = (state: NotificationsRoot) => Array.isArray(state.notifications.data);
+
+/** The bell's badge: some entry is unread, its `read_at` exactly null. */
+export const hasNewNotifications = (list: readonly (ManagerNotification | null)[]) =>
+  list.some((entry) => entry !== null && typeof entry === 'object' && entry.read_at === null);

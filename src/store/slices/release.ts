@@ -8,3 +8,7 @@ export const { Creators, types } = slice;
 export default slice.reducer;
 
 export const requestRelease = () => slice.run(() => getRelease());
+
+/** The latest note; null when the server has none, an empty record before any answer. */
+export const selectReleaseNote = (state: { releaseState: { data: ReleaseNote | null | Record<string, never> } }) =>
+  state.releaseState.data;

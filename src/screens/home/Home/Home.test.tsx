@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp } from '../../../../test/renderInApp';
 import { analyticsEvents } from '../../../platform/analytics';
 
+// The Dashboard's own loads and presence socket are not what this file tests.
+jest.mock('../Dashboard/Dashboard', () => ({ __esModule: true, default: jest.requireActual('../../../app/navigators/PlaceholderScreen').default }));
 jest.mock('../../../services/profile', () => ({ requestLoggedUserData: jest.fn(() => new Promise(() => {})) }));
 
 const getItem = jest.mocked(AsyncStorage.getItem);
