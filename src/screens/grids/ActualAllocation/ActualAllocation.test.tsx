@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DAYS, openAllocation, TODAY, type DayPick } from '../../../../test/gridTaskEdits';
+import { DAYS, openAllocation, TODAY, type DayPick } from '../../../../test/gridTaskScreens';
 import { useFakeService } from '../../../../test/fakeService';
 import { NOTE_FAILED } from './AnnotationModal';
 import { MISSING_ID, PARTLY_SAVED, SAVE_FAILED } from './useAllocationWrite';
 
 const service = useFakeService({ today: TODAY });
-// The notices and the stack animate on timers that run only inside act.
+// The notices animate on timers that run only inside act.
 jest.useFakeTimers();
 const fail = (method: string, path: RegExp) => service.current.ctx.switches.fail({ method, path, kind: 'status', status: 500, times: 1 });
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -52,7 +52,6 @@ describe('the writes of ActualAllocation', () => {
     expect(view.writes()).toEqual([['DELETE', `/v1/allocations/${secondary.allocation_id}`, undefined]]);
     expect(view.reloads()).toBe(1);
     await view.reloaded();
-    await view.settled();
   });
 
   it('undoes a swap: the day put back on its shift, then the swapped allocation removed', async () => {
@@ -66,7 +65,6 @@ describe('the writes of ActualAllocation', () => {
     ]);
     expect(view.reloads()).toBe(1);
     await view.reloaded();
-    await view.settled();
   });
 
   it.each([
@@ -91,7 +89,6 @@ describe('the writes of ActualAllocation', () => {
     expect(view.writes().map(([method]) => method)).toEqual(['PATCH', 'DELETE']);
     expect(view.reloads()).toBe(1);
     await view.reloaded();
-    await view.settled();
   });
 
   it('sends nothing to remove a double whose second allocation is not marked', async () => {
@@ -123,7 +120,6 @@ describe('the note', () => {
     ]);
     expect(view.reloads()).toBe(1);
     await view.reloaded();
-    await view.settled();
   });
 
   it('clears a note with a request without text and says so', async () => {
@@ -136,7 +132,6 @@ describe('the note', () => {
     const [[, , body]] = view.writes();
     expect(JSON.parse(body!)).not.toHaveProperty('note');
     await view.reloaded();
-    await view.settled();
   });
 
   it('on failure says so, stays, does not reload, and keeps the text for another try', async () => {
@@ -165,7 +160,6 @@ describe('the note', () => {
     expect(await screen.findByText('Anotação adicionada com sucesso.')).toBeTruthy();
     expect(view.writes()).toHaveLength(1);
     await view.reloaded();
-    await view.settled();
     expect(view.route()).toBe('SelectShift');
     await act(async () => undefined);
   });

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DAYS, openAllocation, TODAY } from '../../../../test/gridTaskEdits';
+import { DAYS, openAllocation, TODAY } from '../../../../test/gridTaskScreens';
 import { useFakeService } from '../../../../test/fakeService';
 import { SAVE_FAILED } from '../ActualAllocation/useAllocationWrite';
 
 const service = useFakeService({ today: TODAY });
-// The notices and the stack animate on timers that run only inside act.
+// The notices animate on timers that run only inside act.
 jest.useFakeTimers();
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
@@ -14,7 +14,6 @@ async function chooseDayOff() {
   press('Trabalho');
   press('Folga');
   await screen.findByTestId('OverrideAllocation');
-  await view.settled();
   return view;
 }
 
@@ -33,7 +32,6 @@ describe('OverrideAllocation', () => {
     ]);
     expect(view.reloads()).toBe(1);
     await view.reloaded();
-    await view.settled();
   });
 
   it('a refused change shows the error and stays for another try', async () => {

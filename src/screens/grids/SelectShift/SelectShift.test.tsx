@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DAYS, openAllocation, TODAY } from '../../../../test/gridTaskEdits';
+import { DAYS, openAllocation, TODAY } from '../../../../test/gridTaskScreens';
 import { useFakeService } from '../../../../test/fakeService';
 import { PARTLY_SAVED, SAVE_FAILED } from '../ActualAllocation/useAllocationWrite';
 
 const service = useFakeService({ today: TODAY });
-// The notices and the stack animate on timers that run only inside act.
+// The notices animate on timers that run only inside act.
 jest.useFakeTimers();
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const ANA = { name: 'Ana Beatriz Souza', idShift: 2, date: DAYS.plain };
@@ -14,7 +14,6 @@ async function pick(action: 'Adicionar Dobra' | 'Trocar', shift: string) {
   const view = await openAllocation(service.current, ANA);
   press(action);
   await screen.findByTestId('SelectShift');
-  await view.settled();
   press(shift);
   return view;
 }
@@ -27,7 +26,6 @@ describe('SelectShift', () => {
     const view = await openAllocation(service.current, ANA);
     press('Adicionar Dobra');
     await screen.findByTestId('SelectShift');
-    await view.settled();
     const tiles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => ['Manhã', 'Tarde', 'Noite', 'Intermediário'].includes(l));
     expect(tiles).toEqual(['Tarde', 'Noite', 'Intermediário']);
     expect(screen.queryByText('SALVAR DOBRA')).toBeNull();
@@ -56,7 +54,6 @@ describe('SelectShift', () => {
     expect(view.writes()).toEqual(expected(view.params.allocation.allocation_id));
     expect(view.reloads()).toBe(1);
     await view.reloaded();
-    await view.settled();
   });
 
   it.each([
@@ -84,6 +81,5 @@ describe('SelectShift', () => {
       (view.store.getState().allocations.data as any[]).find((s) => s.shift.id_shift === id).shift.employees.find((e: any) => e.name === ANA.name).dates[DAYS.plain];
     expect(byShift(2)).toHaveLength(1);
     expect(byShift(12)[0]).toMatchObject({ is_change: true, id_original_shift_change: 2 });
-    await view.settled();
   });
 });
