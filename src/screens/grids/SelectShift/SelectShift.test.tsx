@@ -23,7 +23,7 @@ const doubleBody = (idShift: number, isChange: boolean) =>
 
 describe('SelectShift', () => {
   it("offers the period's other shifts; a second tap on the chosen one clears it and hides the button", async () => {
-    const view = await openAllocation(service.current, ANA);
+    await openAllocation(service.current, ANA);
     press('Adicionar Dobra');
     await screen.findByTestId('SelectShift');
     const tiles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => ['Manhã', 'Tarde', 'Noite', 'Intermediário'].includes(l));
