@@ -7,9 +7,12 @@ import AddQualificationV3 from '../../screens/grids/AddQualificationV3/AddQualif
 import Allocation from '../../screens/grids/Allocation/Allocation';
 import ChangeAllocation from '../../screens/grids/ChangeAllocation/ChangeAllocation';
 import FilterGrid from '../../screens/grids/FilterGrid/FilterGrid';
+import GridAllocations from '../../screens/grids/GridAllocations/GridAllocations';
 import OverrideAllocation from '../../screens/grids/OverrideAllocation/OverrideAllocation';
+import PendingGrid from '../../screens/grids/PendingGrid/PendingGrid';
 import SelectShift from '../../screens/grids/SelectShift/SelectShift';
 import SelectShiftV3 from '../../screens/grids/SelectShiftV3/SelectShiftV3';
+import SheetGrid from '../../screens/grids/SheetGrid/SheetGrid';
 import ShowAnnotations from '../../screens/grids/ShowAnnotations/ShowAnnotations';
 import ShowAnnotationsV3 from '../../screens/grids/ShowAnnotationsV3/ShowAnnotationsV3';
 import UserInfo from '../../screens/grids/UserInfo/UserInfo';
@@ -34,9 +37,9 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   SwapAnalyseRequest,
   NotificationDetails,
   SwapAuthorization,
-  GridAllocations: PlaceholderScreen,
-  PendingGrid: PlaceholderScreen,
-  SheetGrid: PlaceholderScreen,
+  GridAllocations,
+  PendingGrid,
+  SheetGrid,
   ActualAllocation,
   Allocation,
   SelectShift,

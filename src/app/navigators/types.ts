@@ -55,7 +55,8 @@ export type AppStackParamList = {
   SwapAuthorization: { swap: SwapRequestItem; contributor: SwapInterested };
   GridAllocations: { title?: string; minDate: Day; maxDate: Day; idDepartment: Id; allocationData: AllocationData };
   PendingGrid: { idPendingGrid: Id; title?: string };
-  SheetGrid: { title?: string; isApproved?: boolean };
+  /** `sheetGridId`: the grid the screen was opened for, so a failed load can be tried again. */
+  SheetGrid: { title?: string; isApproved?: boolean; sheetGridId?: Id };
   ActualAllocation: {
     employee: GridTaskEmployee;
     shift: ShiftAllocations['shift'];

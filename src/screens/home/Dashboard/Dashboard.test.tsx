@@ -151,7 +151,9 @@ describe('Dashboard', () => {
     const { navigation } = await openDashboard();
     await covidCardSettled();
     fireEvent.press(screen.getByRole('button', { name: LINK }));
-    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Grid', params: { screen: 'Approved' } }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Approved'));
+    // The approved list has loaded once its titles show.
+    await within(screen.getByTestId('Approved')).findByText('Grids aprovados recentemente');
     await settle();
   });
 

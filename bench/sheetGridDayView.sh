@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# The day-view benchmark: builds the web export for the bench's stand-in, then times it in Chromium.
+# API_PORT / PRESENCE_PORT: where the stand-in listens (default 4310/4311, as the browser tests).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export API_PORT="${API_PORT:-4310}"
+export PRESENCE_PORT="${PRESENCE_PORT:-4311}"
+bash scripts/chromium.sh
+bash scripts/build-web.sh >/dev/null
+npx tsx bench/sheetGridDayView.ts
