@@ -42,31 +42,51 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
+const Outer = createTestStack();
+const Inner = createTestStack();
+
+// The grid-task routes, as the App stack holds them (an "App" route around them, as in the app).
+function GridTaskStack() {
+  return (
+    <Inner.Navigator initialRouteName="Start">
+      {STAND_INS.map((name) => (
+        <Inner.Screen key={name} name={name} component={StandIn} />
+      ))}
+      {REAL.map((name) => (
+        <Inner.Screen key={name} name={name} component={appScreens[name]} />
+      ))}
+    </Inner.Navigator>
+  );
+}
+
 /** Signed in as the grid-task manager, on an empty first route. */
 export function openApp(service: FakeService) {
   signInAs(service, 2);
   const { store } = createAppStore();
   store.dispatch(authCreators.loginSuccess({ name: 'Rafael Monteiro' }));
-  const Stack = createTestStack();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="Start">
-        {STAND_INS.map((name) => (
-          <Stack.Screen key={name} name={name} component={StandIn} />
-        ))}
-        {REAL.map((name) => (
-          <Stack.Screen key={name} name={name} component={appScreens[name]} />
-        ))}
-      </Stack.Navigator>
+      <Outer.Navigator initialRouteName="App">
+        <Outer.Screen name="App" component={GridTaskStack} />
+      </Outer.Navigator>
     </NavigationContainer>,
     { store },
   );
-  const go = (route: string, params?: object) => act(() => navigation.navigate(route, params));
+  const go = (route: string, params?: object) => act(() => navigation.navigate('App', { screen: route, params }));
   const route = () => navigation.getCurrentRoute();
   const urls = () => service.ctx.requests.map((r) => r.url);
   return { store, navigation, go, route, urls };
 }
+
+type Store = ReturnType<typeof createAppStore>['store'];
+
+/** The change history a grid screen asks for when it opens, arrived. */
+const historyArrived = (store: Store, key: 'allocationsHistoryApprovedState' | 'allocationsHistoryTemporaryState') =>
+  waitFor(() => {
+    const slice = store.getState()[key] as { loading: boolean; historyOf?: unknown };
+    expect(slice.loading === false && slice.historyOf !== undefined).toBe(true);
+  });
 
 /** UTI Adulto's current approved period, opened as its card does. */
 export async function openApprovedPeriod(service: FakeService) {
@@ -76,6 +96,7 @@ export async function openApprovedPeriod(service: FakeService) {
   app.store.dispatch(requestAllocations(period) as any);
   app.go('GridAllocations', { title: uti.department_name, idDepartment: period.idDepartment, allocationData: period, minDate: period.startDate, maxDate: period.endDate });
   await screen.findByTestId('GridAllocations');
+  await historyArrived(app.store, 'allocationsHistoryApprovedState');
   return { ...app, period };
 }
 
@@ -85,6 +106,7 @@ export async function openPendingTask(service: FakeService, idPendingGrid: numbe
   app.store.dispatch(requestShowPendingGrid(idPendingGrid) as any);
   app.go('PendingGrid', { idPendingGrid });
   await screen.findByTestId('PendingGrid');
+  await historyArrived(app.store, 'allocationsHistoryTemporaryState');
   return app;
 }
 
@@ -122,6 +144,7 @@ export async function openAllocation(service: FakeService, pick: DayPick, { with
   const params = dayParams(app.store.getState().allocations.data as ShiftAllocations[], period, pick);
   app.go('GridAllocations', { title: uti.department_name, idDepartment: period.idDepartment, allocationData: period, minDate: period.startDate, maxDate: period.endDate });
   await screen.findByTestId('GridAllocations');
+  await historyArrived(app.store, 'allocationsHistoryApprovedState');
   app.go('ActualAllocation', params);
   await screen.findByTestId('ActualAllocation');
   service.ctx.requests.length = 0;
