@@ -19,11 +19,10 @@ export const CardPress = styled.Pressable`
   width: 100%;
 `;
 
-export const CardFace = styled(LinearGradient).attrs<{ hasErrors: boolean }>((p) => ({
-  colors: p.hasErrors ? ERROR_GRADIENT : PLAIN_GRADIENT,
-  start: { x: 0, y: 0 },
-  end: { x: 1, y: 0 },
-}))<{ hasErrors: boolean }>`
+/** The horizontal wash of a card or row: red fading to white with errors, else plain white. */
+const wash = (p: { hasErrors: boolean }) => ({ colors: p.hasErrors ? ERROR_GRADIENT : PLAIN_GRADIENT, start: { x: 0, y: 0 }, end: { x: 1, y: 0 } });
+
+export const CardFace = styled(LinearGradient).attrs<{ hasErrors: boolean }>(wash)<{ hasErrors: boolean }>`
   border-width: 1px;
   border-radius: 10px;
   padding: 12px;
@@ -58,7 +57,7 @@ export const Bang = styled.Text`
   color: ${(p) => p.theme.whiteColor};
 `;
 
-export const ShiftErrorBox = styled(LinearGradient).attrs({ colors: ERROR_GRADIENT, start: { x: 0, y: 0 }, end: { x: 1, y: 0 } })`
+export const ShiftErrorBox = styled(LinearGradient).attrs(wash({ hasErrors: true }))`
   margin-top: 10px;
   padding: 10px;
   border-width: 1px;
@@ -112,11 +111,7 @@ export const GroupRows = styled.View`
   margin-top: 10px;
 `;
 
-export const RowFace = styled(LinearGradient).attrs<{ hasErrors: boolean }>((p) => ({
-  colors: p.hasErrors ? ERROR_GRADIENT : PLAIN_GRADIENT,
-  start: { x: 0, y: 0 },
-  end: { x: 1, y: 0 },
-}))<{ hasErrors: boolean }>`
+export const RowFace = styled(LinearGradient).attrs<{ hasErrors: boolean }>(wash)<{ hasErrors: boolean }>`
   flex-direction: row;
   align-items: center;
   padding: 8px;
