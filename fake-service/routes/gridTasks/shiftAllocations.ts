@@ -51,9 +51,13 @@ export function shiftAllocations(
     .filter((p): p is Employee => !!p)
     .filter((p) => !filters?.jobs.length || filters.jobs.includes(p.job.id))
     .filter((p) => !filters?.qualifications.length || p.qualifications.some((q) => filters.qualifications.includes(q.id)));
+  // A double is listed with the shift of its first allocation: that day then holds both.
+  const secondaries = db().allocations.filter((a) => inRange(a, dept, start, end) && a.id_shift !== idShift && a.is_secondary_allocation);
   const employees = people.map((p) => {
     const dates: Record<string, ReturnType<typeof allocationView>[]> = {};
-    for (const a of own.filter((x) => x.id_employee === p.id).sort((x, y) => Number(x.is_secondary_allocation) - Number(y.is_secondary_allocation))) {
+    const mine = own.filter((x) => x.id_employee === p.id);
+    const doubles = secondaries.filter((x) => x.id_employee === p.id && mine.some((m) => m.date === x.date && !m.is_secondary_allocation));
+    for (const a of [...mine, ...doubles].sort((x, y) => Number(x.is_secondary_allocation) - Number(y.is_secondary_allocation))) {
       (dates[a.date] ??= []).push(allocationView(a));
     }
     return { id: p.id, name: p.name, job_name: p.job.name, license_number: p.license_number, image_path: p.image_path, dates };

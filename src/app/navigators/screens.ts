@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppStackParamList } from './types';
+import ActualAllocation from '../../screens/grids/ActualAllocation/ActualAllocation';
 import AddCollaborator from '../../screens/grids/AddCollaborator/AddCollaborator';
 import AddCollaboratorV3 from '../../screens/grids/AddCollaboratorV3/AddCollaboratorV3';
 import AddFunction from '../../screens/grids/AddFunction/AddFunction';
@@ -9,6 +10,11 @@ import AddQualification from '../../screens/grids/AddQualification/AddQualificat
 import AddQualificationV3 from '../../screens/grids/AddQualificationV3/AddQualificationV3';
 import Allocation from '../../screens/grids/Allocation/Allocation';
 import ChangeAllocation from '../../screens/grids/ChangeAllocation/ChangeAllocation';
+import FilterGrid from '../../screens/grids/FilterGrid/FilterGrid';
+import GridAllocations from '../../screens/grids/GridAllocations/GridAllocations';
+import OverrideAllocation from '../../screens/grids/OverrideAllocation/OverrideAllocation';
+import PendingGrid from '../../screens/grids/PendingGrid/PendingGrid';
+import SelectShift from '../../screens/grids/SelectShift/SelectShift';
 import SelectShiftV3 from '../../screens/grids/SelectShiftV3/SelectShiftV3';
 import SheetGrid from '../../screens/grids/SheetGrid/SheetGrid';
 import ShowAnnotations from '../../screens/grids/ShowAnnotations/ShowAnnotations';
@@ -23,7 +29,6 @@ import SwapAnalyseRequest from '../../screens/swaps/SwapAnalyseRequest/SwapAnaly
 import SwapAuthorization from '../../screens/swaps/SwapAuthorization/SwapAuthorization';
 import SwapRequest from '../../screens/swaps/SwapRequest/SwapRequest';
 import SwapRequestV3 from '../../screens/swaps/SwapRequestV3/SwapRequestV3';
-import PlaceholderScreen from './PlaceholderScreen';
 
 // The component each App-stack route mounts, in the stack's order.
 export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
@@ -35,14 +40,14 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   SwapAnalyseRequest,
   NotificationDetails,
   SwapAuthorization,
-  GridAllocations: PlaceholderScreen,
-  PendingGrid: PlaceholderScreen,
+  GridAllocations,
+  PendingGrid,
   SheetGrid,
-  ActualAllocation: PlaceholderScreen,
+  ActualAllocation,
   Allocation,
-  SelectShift: PlaceholderScreen,
+  SelectShift,
   SelectShiftV3,
-  OverrideAllocation: PlaceholderScreen,
+  OverrideAllocation,
   ChangeAllocation,
   CovidUsers,
   UserInfo,
@@ -54,5 +59,5 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   ShowAnnotationsV3,
   AddQualification,
   AddQualificationV3,
-  FilterGrid: PlaceholderScreen,
+  FilterGrid,
 };

@@ -4,7 +4,7 @@ import { sent } from '../../../test/storeWaits';
 import * as allocationsApi from '../../services/allocations';
 import type { AllocationData } from '../../types';
 import { createAppStore } from '../store';
-import { requestAllocations, selectAllocations } from './allocations';
+import { requestAllocations, selectAllocations, selectAllocationsFailed } from './allocations';
 
 const service = useFakeService({ today: new Date(2025, 2, 10) });
 
@@ -61,7 +61,7 @@ describe('requestAllocations', () => {
     service.current.ctx.db.gridTasks.shifts = [];
     await load(period);
     expect(service.current.ctx.requests).toHaveLength(1);
-    expect(slice()).toEqual({ isFetching: false, data: [], allocationData: period });
+    expect(slice()).toEqual({ isFetching: false, data: [], allocationData: period, failed: false });
   });
 
   it.each([
@@ -74,7 +74,11 @@ describe('requestAllocations', () => {
     const before = slice();
     service.current.ctx.switches.fail({ method: 'GET', path: '/v1/allocations-info', ...fault });
     await load(period);
-    expect(slice()).toEqual({ ...before, isFetching: false });
+    expect(slice()).toEqual({ ...before, isFetching: false, failed: true });
+    expect(selectAllocationsFailed(store.getState())).toBe(true);
+    service.current.ctx.switches.clear();
+    await load(period);
+    expect(selectAllocationsFailed(store.getState())).toBe(false);
   });
 
   it('empties the slice when another period starts loading, but keeps it for a reload of the same one', async () => {
@@ -86,7 +90,7 @@ describe('requestAllocations', () => {
     const another = load(other);
     expect(slice()).toEqual({ isFetching: true, data: {} });
     await another;
-    expect(slice()).toEqual({ isFetching: false, data: {} });
+    expect(slice()).toEqual({ isFetching: false, data: {}, failed: true });
   });
 });
 

@@ -29,12 +29,17 @@ export function requestAllocations(allocationData: AllocationData): Thunk<Promis
       const answers = await Promise.allSettled(shifts.map((shift) => getAllocationsByShift(allocationData, shift.id_shift)));
       return { status: 200, data: fulfilledData(answers) };
     },
-    success: (response) => Creators.requestSuccess(response.data, { allocationData }),
-    failure: Creators.requestFailure,
+    success: (response) => Creators.requestSuccess(response.data, { allocationData, failed: false }),
+    // Marked, so a screen can tell a failed load from an empty period.
+    failure: () => ({ ...Creators.requestFailure(), data: { isFetching: false, failed: true } }),
   });
 }
 
 /** The loaded shifts; an empty list before the first load. */
 export const selectAllocations = (state: { allocations: { data?: unknown } }) => asList<ShiftAllocations>(state.allocations.data);
+
+/** The last load of the slice failed and no other is running: the screens offer to try again. */
+export const selectAllocationsFailed = (state: { allocations: { isFetching?: boolean; failed?: unknown } }) =>
+  state.allocations.isFetching === false && state.allocations.failed === true;
 
 export default clearable.reducer;

@@ -125,7 +125,7 @@ describe('requestShowPendingGrid', () => {
     service.current.ctx.switches.fail({ path: '/v1/me/simple-users-available', kind: 'drop' });
     await load(2001);
     await companionsDone();
-    expect(state().showPendingStatsState).toEqual({ loading: false, stats });
+    expect(state().showPendingStatsState).toMatchObject({ loading: false, stats, failedFor: '2001' });
     expect(state().simpleUsersAvailableState).toEqual({ loading: false, data: users });
   });
 

@@ -11,12 +11,12 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { deleteAllocationV3 } from '../../../store/slices/deleteAllocation';
 import type { AllocationTypeInfo } from '../../../types';
 import { ActionItem, ActionTitle, DateContainer, EmployeeInfo } from '../components/allocationEdit/AllocationDetailComponents';
+import { TypeCard } from '../components/allocationEdit/TypeCard';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useWrite } from '../components/useWrite';
 import AnnotationModalV3 from '../AnnotationModalV3/AnnotationModalV3';
 import { allocationActions, type AllocationAction, removedAllocation } from './allocationActions';
 import { Container, noteIconColor, Screen } from './styles';
-import { TypeCard } from './TypeCard';
 
 type Props = StackScreenProps<AppStackParamList, 'Allocation'>;
 

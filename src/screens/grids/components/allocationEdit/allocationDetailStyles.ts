@@ -142,3 +142,15 @@ export const ErrorLine = styled.Text`
   font-size: 15px;
   color: ${(p) => p.theme.secondaryColor};
 `;
+
+// The type card: room at the right of the header for the chevron.
+export const TypeBox = styled.View`
+  padding-right: 30px;
+`;
+
+// 25 from the top and 10 from the right of the type card, whose inner spacing is 12.
+export const TypeChevron = styled.View`
+  position: absolute;
+  top: 13px;
+  right: -2px;
+`;

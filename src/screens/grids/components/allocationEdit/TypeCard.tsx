@@ -1,35 +1,33 @@
 import { useState } from 'react';
 
-import { Card, Separator } from '../../../components';
-import { DropDownArrowIcon } from '../../../components/icons';
-import type { AllocationTypeInfo } from '../../../types';
-import {
-  AllocationHeader,
-  AllocationTypeItem,
-  AllocationTypeList,
-  AllocationTypeListContainer,
-} from '../components/allocationEdit/AllocationDetailComponents';
-import { Chevron, chevronGrey, TypeBox } from './styles';
+import { Card, Separator } from '../../../../components';
+import { DropDownArrowIcon } from '../../../../components/icons';
+import type { AllocationTypeInfo } from '../../../../types';
+import { AllocationHeader, AllocationTypeItem, AllocationTypeList, AllocationTypeListContainer } from './AllocationDetailComponents';
+import { chevronGrey, TypeBox, TypeChevron } from './allocationDetailStyles';
 
 interface Props {
   typeInForce: AllocationTypeInfo;
   types: AllocationTypeInfo[];
   onChoose: (type: AllocationTypeInfo) => void;
+  /** The other types shown open from the start, with no way to close them (a day that is not work, grid-task model). */
+  locked?: boolean;
 }
 
 const gap = () => <Separator y={10} />;
 const byId = (type: AllocationTypeInfo) => String(type.id);
 
 /** The type in force; a press opens the other types, and a type pressed there asks to replace it. */
-export function TypeCard({ typeInForce, types, onChoose }: Props) {
-  const [open, setOpen] = useState(false);
+export function TypeCard({ typeInForce, types, onChoose, locked = false }: Props) {
+  const [open, setOpen] = useState(locked);
   const others = open ? types.filter((type) => type.id !== typeInForce.id) : [];
   return (
-    <Card width="100%" shadow>
+    <Card width="100%" shadow testID="allocation-type-card">
       <AllocationTypeListContainer
-        accessibilityRole="button"
-        accessibilityLabel={typeInForce.name}
-        accessibilityState={{ expanded: open }}
+        disabled={locked}
+        accessibilityRole={locked ? undefined : 'button'}
+        accessibilityLabel={locked ? undefined : typeInForce.name}
+        aria-expanded={locked ? undefined : open}
         onPress={() => setOpen((was) => !was)}
       >
         <TypeBox>
@@ -40,9 +38,11 @@ export function TypeCard({ typeInForce, types, onChoose }: Props) {
             textColor={typeInForce.color_text}
           />
         </TypeBox>
-        <Chevron>
-          <DropDownArrowIcon width={15} height={15} color={chevronGrey} rotate={open ? '180deg' : '0deg'} />
-        </Chevron>
+        {locked ? null : (
+          <TypeChevron>
+            <DropDownArrowIcon width={15} height={15} color={chevronGrey} rotate={open ? '180deg' : '0deg'} />
+          </TypeChevron>
+        )}
       </AllocationTypeListContainer>
       {open ? (
         <>

@@ -1,0 +1,192 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { approvedPeriodListItems, createGridTasksData } from '../fake-service/fixtures/gridTasks';
+import { expect, openSignedIn, test } from './fixtures';
+
+// The grid-task manager reviews and edits UTI Adulto's current approved period and
+// filters a pending task. The days come from the stand-in's own sample data, built
+// around today as the running stand-in builds it.
+const MANAGER = { username: 'rafael@exemplo.com.br', password: 'escala123', type: 'email', device_id: '' };
+const PARTLY_SAVED = 'A alteração não foi concluída. O grid foi recarregado: confira o dia e tente novamente.';
+const ANA = 'Ana Beatriz Souza';
+
+const period = approvedPeriodListItems(createGridTasksData(new Date()))[0];
+const dayOf = (offset: number) => {
+  const [y, m, d] = period.start_date.split('-').map(Number);
+  const day = new Date(y, m - 1, d + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+};
+const FIRST_DAY = dayOf(0);
+// Ana covers the night as a double on the period's fifth day.
+const DOUBLE_DAY = dayOf(4);
+
+async function start(page: Page, request: APIRequestContext) {
+  const session = await (await request.post('/api/v1/auth/login', { data: MANAGER })).json();
+  await openSignedIn(page, {
+    access_token: session.access_token,
+    refresh_token: session.refresh_token,
+    fields: { id_user: JSON.stringify(session.id_user), name: session.name },
+  });
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Grids' }).first().click();
+}
+
+const screenOf = (page: Page, route: string) => page.getByTestId(route).filter({ visible: true }).last();
+
+async function openApproved(page: Page, request: APIRequestContext) {
+  await start(page, request);
+  await page.getByRole('tab', { name: 'Grids Aprovados' }).click();
+  await page.getByRole('button', { name: 'UTI Adulto', exact: true }).filter({ hasText: FIRST_DAY }).first().click();
+  const grid = screenOf(page, 'GridAllocations');
+  await expect(grid.getByText('Turnos', { exact: true })).toBeVisible();
+  return grid;
+}
+
+async function pickDay(grid: Locator, label: string) {
+  const cell = grid.getByRole('button', { name: label, exact: true });
+  for (let i = 0; i < 2 && !(await cell.isVisible()); i += 1) await grid.getByRole('button', { name: 'Próximo mês' }).click();
+  await cell.click();
+}
+
+/** The shift's card, opened; a reload draws every card closed again. */
+async function openCard(grid: Locator, shift: string) {
+  await expect(grid.getByText('Turnos', { exact: true })).toBeVisible();
+  const card = grid.getByRole('button', { name: `Turno ${shift}`, exact: true });
+  if ((await card.getAttribute('aria-expanded')) !== 'true') await card.click();
+  return card;
+}
+
+async function openAna(page: Page, grid: Locator, shift = 'Manhã') {
+  const card = await openCard(grid, shift);
+  await card.getByRole('button', { name: ANA, exact: true }).click();
+  const allocation = screenOf(page, 'ActualAllocation');
+  await expect(allocation.getByText('Ações', { exact: true })).toBeVisible();
+  return allocation;
+}
+
+/** Back on the grid after a write: its reload draws the cards anew, closed. */
+async function reloadedGrid(page: Page) {
+  // The edit screens are gone (a screen under another one still counts as visible).
+  for (const route of ['ActualAllocation', 'SelectShift', 'OverrideAllocation']) await expect(page.getByTestId(route)).toHaveCount(0);
+  const grid = screenOf(page, 'GridAllocations');
+  await expect(grid.getByRole('button', { name: 'Turno Manhã', exact: true })).not.toHaveAttribute('aria-expanded', 'true');
+  return grid;
+}
+
+const writes = async (service: { requests(): Promise<{ method: string; url: string; body: unknown }[]> }) =>
+  (await service.requests()).filter((r) => r.method !== 'GET' && r.url.startsWith('/v1/allocations/'));
+
+test('an approved period shows its shifts and, day by day, who works them', async ({ page, request, service }) => {
+  void service;
+  const grid = await openApproved(page, request);
+  await expect(grid.getByRole('button', { name: /^Turno / })).toHaveText([/Manhã/, /Tarde/, /Noite/, /Intermediário/]);
+  const morning = await openCard(grid, 'Manhã');
+  await expect(morning.getByText('Plantão atual')).toBeVisible();
+  await expect(morning.getByRole('button', { name: ANA, exact: true })).toBeVisible();
+  await expect(morning.getByTestId('badge-double')).toHaveCount(0);
+  await pickDay(grid, DOUBLE_DAY);
+  await expect(grid.getByTestId('DateContainer')).toContainText(DOUBLE_DAY.slice(0, 2));
+  await expect(morning.getByTestId('badge-double')).toHaveCount(1);
+});
+
+test('a type change shows after the reload', async ({ page, request, service }) => {
+  const grid = await openApproved(page, request);
+  const allocation = await openAna(page, grid);
+  await allocation.getByRole('button', { name: 'Trabalho', exact: true }).click();
+  await allocation.getByRole('button', { name: 'Folga', exact: true }).click();
+  await screenOf(page, 'OverrideAllocation').getByRole('button', { name: 'Confirmar substituição' }).click();
+  const morning = await openCard(await reloadedGrid(page), 'Manhã');
+  await expect(morning.getByText('Ausentes')).toBeVisible();
+  expect((await writes(service)).map((w) => w.method)).toEqual(['PUT']);
+});
+
+test('a double is added on another shift and removed', async ({ page, request, service }) => {
+  let grid = await openApproved(page, request);
+  let allocation = await openAna(page, grid);
+  await allocation.getByRole('button', { name: 'Adicionar Dobra' }).click();
+  const picker = screenOf(page, 'SelectShift');
+  await picker.getByRole('button', { name: 'Noite', exact: true }).click();
+  await picker.getByRole('button', { name: 'Salvar Dobra' }).click();
+  grid = await reloadedGrid(page);
+  let morning = await openCard(grid, 'Manhã');
+  await expect(morning.getByTestId('badge-double')).toHaveCount(1);
+
+  allocation = await openAna(page, grid);
+  await allocation.getByRole('button', { name: 'Remover Dobra' }).click();
+  morning = await openCard(await reloadedGrid(page), 'Manhã');
+  await expect(morning.getByRole('button', { name: ANA, exact: true })).toBeVisible();
+  await expect(morning.getByTestId('badge-double')).toHaveCount(0);
+  expect((await writes(service)).map((w) => w.method)).toEqual(['PATCH', 'DELETE']);
+});
+
+test('a swap moves the day to the other shift', async ({ page, request, service }) => {
+  const grid = await openApproved(page, request);
+  const allocation = await openAna(page, grid);
+  await allocation.getByRole('button', { name: 'Trocar' }).click();
+  const picker = screenOf(page, 'SelectShift');
+  await picker.getByRole('button', { name: 'Tarde', exact: true }).click();
+  await picker.getByRole('button', { name: 'Salvar Troca' }).click();
+  const afternoon = await openCard(await reloadedGrid(page), 'Tarde');
+  await expect(afternoon.getByTestId('badge-swap')).toHaveCount(1);
+  const morning = await openCard(screenOf(page, 'GridAllocations'), 'Manhã');
+  await expect(morning.getByRole('button', { name: ANA, exact: true })).toHaveCount(0);
+  expect((await writes(service)).map((w) => [w.method, (w.body as { is_change?: boolean } | undefined)?.is_change])).toEqual([
+    ['PATCH', true],
+    ['DELETE', undefined],
+  ]);
+});
+
+test('a note hidden from the collaborator stays hidden', async ({ page, request, service }) => {
+  const grid = await openApproved(page, request);
+  let allocation = await openAna(page, grid);
+  await allocation.getByRole('button', { name: 'Adicionar Anotação' }).click();
+  const modal = page.getByTestId('AnnotationModal');
+  await modal.getByLabel('Anotação').fill('Só para a coordenação');
+  await expect(modal.getByRole('switch', { name: 'Nota visível ao colaborador' })).toHaveAttribute('aria-checked', 'false');
+  await modal.getByRole('button', { name: 'Salvar nota' }).click();
+  await expect(page.getByTestId('SuccessNotice')).toHaveText('Anotação adicionada com sucesso.');
+  const [put] = await writes(service);
+  expect(put.body).toMatchObject({ note: 'Só para a coordenação', note_employee_can_read: false });
+
+  allocation = await openAna(page, await reloadedGrid(page));
+  await expect(allocation.getByRole('button', { name: 'Alterar Anotação' })).toContainText('Só para a coordenação');
+});
+
+test('a pending task is filtered by shift and the filter cleared', async ({ page, request, service }) => {
+  void service;
+  await start(page, request);
+  await page.getByRole('tab', { name: 'Grids Pendentes' }).click();
+  await page.getByRole('button', { name: 'UTI Adulto', exact: true }).first().click();
+  const task = screenOf(page, 'PendingGrid');
+  await expect(task.getByText('Turnos', { exact: true })).toBeVisible();
+  await expect(task.getByRole('button', { name: /^Turno / })).toHaveCount(3);
+  await task.getByRole('button', { name: 'Filtros', exact: true }).click();
+  const filter = screenOf(page, 'FilterGrid');
+  await filter.getByRole('tab', { name: 'Turnos' }).click();
+  await filter.getByRole('button', { name: 'Noite', exact: true }).click();
+  await expect(filter.getByText('Filtros ativados')).toBeVisible();
+  await filter.getByRole('button', { name: 'Filtrar (1)' }).click();
+
+  await expect(task.getByRole('button', { name: /^Turno / })).toHaveText([/Noite/]);
+  await task.getByRole('button', { name: 'Remover filtros' }).click();
+  await expect(task.getByRole('button', { name: /^Turno / })).toHaveCount(3);
+  await expect(task.getByRole('button', { name: 'Remover filtros' })).toHaveCount(0);
+});
+
+test('a swap that fails at its second request says so and shows the grid as the server left it', async ({ page, request, service }) => {
+  const grid = await openApproved(page, request);
+  const allocation = await openAna(page, grid);
+  await service.fail({ method: 'DELETE', regex: '^/v1/allocations/\\d+$', times: 1 });
+  await allocation.getByRole('button', { name: 'Trocar' }).click();
+  const picker = screenOf(page, 'SelectShift');
+  await picker.getByRole('button', { name: 'Tarde', exact: true }).click();
+  await picker.getByRole('button', { name: 'Salvar Troca' }).click();
+  await expect(page.getByTestId('ErrorNotice')).toHaveText(PARTLY_SAVED);
+  // Back on the reloaded grid: the new side in the afternoon, the morning day still there.
+  const reloaded = await reloadedGrid(page);
+  const afternoon = await openCard(reloaded, 'Tarde');
+  await expect(afternoon.getByRole('button', { name: ANA, exact: true })).toBeVisible();
+  const morning = await openCard(reloaded, 'Manhã');
+  await expect(morning.getByRole('button', { name: ANA, exact: true })).toBeVisible();
+});

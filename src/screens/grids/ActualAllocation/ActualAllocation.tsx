@@ -1,0 +1,119 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Fragment, type ReactElement, useEffect, useState } from 'react';
+
+import type { AppStackParamList } from '../../../app/navigators/types';
+import { Card, Separator } from '../../../components';
+import { AnnotationIcon, DoubleIcon, ExchangeIcon } from '../../../components/icons';
+import LoadingOverlay from '../../../components/LoadingOverlay';
+import { selectAllocationTypes } from '../../../store/families/gridState';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectAllocations } from '../../../store/slices/allocations';
+import { requestAllocationTypes } from '../../../store/slices/allocationTypes';
+import type { AllocationTypeInfo } from '../../../types';
+import { ActionItem, ActionTitle, DateContainer, EmployeeInfo, ErrorView } from '../components/allocationEdit/AllocationDetailComponents';
+import { TypeCard } from '../components/allocationEdit/TypeCard';
+import { dayActions, type ActionName } from './allocationActions';
+import { removeDoubleSteps, undoSwapSteps } from './allocationWrites';
+import { AnnotationModal } from './AnnotationModal';
+import { Container, noteIconColor, Screen } from './styles';
+import { useAllocationWrite } from './useAllocationWrite';
+
+type Props = StackScreenProps<AppStackParamList, 'ActualAllocation'>;
+
+const icons: Record<ActionName, () => ReactElement> = {
+  addDouble: () => <DoubleIcon width={35} height={35} />,
+  removeDouble: () => <DoubleIcon width={35} height={35} />,
+  swap: () => <ExchangeIcon width={25} height={25} />,
+  undoSwap: () => <ExchangeIcon width={25} height={25} />,
+  note: () => <AnnotationIcon color={noteIconColor} width={25} height={25} />,
+};
+
+/** One collaborator's day in an approved grid-task period: its rules, its type and its edits. */
+export default function ActualAllocation({ navigation, route }: Props) {
+  const { employee, allocation, double, swap, shift, selectedDate, idDepartment, allocationData, employeeError } = route.params;
+  const shifts = useAppSelector(selectAllocations);
+  const types = useAppSelector(selectAllocationTypes);
+  const typesArrived = useAppSelector((s) => Array.isArray(s.allocationTypesState.data));
+  const dispatch = useAppDispatch();
+  const [noteShown, setNoteShown] = useState(false);
+  const { busy, run } = useAllocationWrite({ allocationData, back: 1, navigation });
+  const { otherShifts, showTypeCard, rows } = dayActions({ allocation, double, swap, shift, shifts });
+
+  // The Dashboard asks for the types after the sign-in; without them there is nothing to change the day to.
+  useEffect(() => {
+    if (!typesArrived) dispatch(requestAllocationTypes());
+  }, [dispatch, typesArrived]);
+
+  const pickShift = (isDouble: boolean) =>
+    navigation.navigate('SelectShift', {
+      title: isDouble ? 'Adicionar Dobra' : `Trocar ${allocation.shift_name ?? ''}`,
+      shifts: otherShifts,
+      allocation,
+      buttonTitle: isDouble ? 'Salvar Dobra' : 'Salvar Troca',
+      idDepartment,
+      isDouble,
+      allocationData,
+    });
+
+  const press: Record<ActionName, () => void> = {
+    removeDouble: () => void run(removeDoubleSteps(double)),
+    undoSwap: () => void run(undoSwapSteps(allocation, idDepartment)),
+    addDouble: () => pickShift(true),
+    swap: () => pickShift(false),
+    note: () => setNoteShown(true),
+  };
+
+  const chooseType = (newAllocation: AllocationTypeInfo) =>
+    navigation.navigate('OverrideAllocation', { actualAllocation: allocation, newAllocation, idDepartment, employee, selectedDate, allocationData });
+
+  const rules = Array.isArray(employeeError) && employeeError.length > 0 ? employeeError[0]?.errors ?? [] : null;
+
+  return (
+    <Screen testID="ActualAllocation">
+      {busy ? (
+        <LoadingOverlay />
+      ) : (
+        <Container>
+          <Card>
+            <DateContainer date={selectedDate} />
+            {rules ? (
+              <>
+                <Separator y={20} />
+                <ErrorView errors={rules} />
+              </>
+            ) : null}
+            <Separator y={20} />
+            <Card width="100%" shadow>
+              <EmployeeInfo name={employee.name} jobName={employee.job_name} licenseNumber={employee.license_number} image={employee.image_path} />
+            </Card>
+            {showTypeCard && allocation.allocation_type ? (
+              <>
+                <Separator y={20} />
+                <TypeCard typeInForce={allocation.allocation_type} types={types} onChoose={chooseType} locked={!allocation.allocation_type.is_work} />
+              </>
+            ) : null}
+            <Separator y={20} />
+            <Card width="100%" shadow>
+              <ActionTitle>Ações</ActionTitle>
+              {rows.map((row) => (
+                <Fragment key={row.name}>
+                  <Separator y={15} />
+                  <ActionItem title={row.title} subtitle={row.subtitle} icon={icons[row.name]()} onPress={press[row.name]} />
+                </Fragment>
+              ))}
+            </Card>
+          </Card>
+          <Separator y={40} />
+        </Container>
+      )}
+      <AnnotationModal
+        allocation={allocation}
+        idDepartment={idDepartment}
+        allocationData={allocationData}
+        visible={noteShown}
+        onClose={() => setNoteShown(false)}
+        navigation={navigation}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,82 @@
+// The requests of each grid-task allocation edit, in the order the server needs them.
+// A write built from a record that lacks an id it needs is not built at all: it would
+// send a path or a field with nothing in it.
+import { changeAllocationType, changeNotes, deleteAllocation, deleteSwap, doDouble } from '../../../services/allocations';
+import type { AllocationTypeInfo, Day, GridTaskAllocation } from '../../../types';
+
+type Id = number | string;
+/** One request of a write; it rejects when the request fails. */
+export type Step = () => Promise<unknown>;
+
+export const hasId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+
+/** The day's second allocation of a double, when the day marks one with its id. */
+export function secondaryOf(double: GridTaskAllocation[]): GridTaskAllocation | undefined {
+  const secondary = (Array.isArray(double) ? double : []).find((a) => a?.is_secondary_allocation);
+  return secondary && hasId(secondary.allocation_id) ? secondary : undefined;
+}
+
+/** A swap can be undone only when it says which shift it came from. */
+export const canUndoSwap = (allocation: GridTaskAllocation) =>
+  hasId(allocation?.allocation_id) && hasId(allocation?.id_original_shift_change);
+
+export function removeDoubleSteps(double: GridTaskAllocation[]): Step[] | null {
+  const secondary = secondaryOf(double);
+  return secondary ? [() => deleteAllocation(secondary.allocation_id)] : null;
+}
+
+export function undoSwapSteps(allocation: GridTaskAllocation, idDepartment: Id): Step[] | null {
+  if (!canUndoSwap(allocation) || !hasId(idDepartment)) return null;
+  const id = allocation.allocation_id;
+  return [
+    () => deleteSwap(id, { idShift: allocation.id_original_shift_change as Id, idDepartment }),
+    () => deleteAllocation(id),
+  ];
+}
+
+/** A double on the chosen shift, or a swap to it: the new side, then the allocation left removed. */
+export function shiftMoveSteps(allocation: GridTaskAllocation, idShift: unknown, idDepartment: Id, isDouble: boolean): Step[] | null {
+  const id = allocation?.allocation_id;
+  if (!hasId(id) || !hasId(idShift) || !hasId(idDepartment) || !hasId(allocation.id_shift)) return null;
+  const move = () => doDouble(id, { idShift, idDepartment, originalIdShift: allocation.id_shift, isChange: !isDouble });
+  return isDouble ? [move] : [move, () => deleteAllocation(id)];
+}
+
+export function typeChangeSteps(allocation: GridTaskAllocation, type: AllocationTypeInfo, idDepartment: Id, date: Day): Step[] | null {
+  const id = allocation?.allocation_id;
+  if (!hasId(id) || !hasId(type?.id) || !hasId(idDepartment) || !hasId(allocation.id_shift)) return null;
+  return [() => changeAllocationType(id, { idShift: allocation.id_shift, idDepartment, idAllocationType: type.id, date })];
+}
+
+/** The note goes out with the visibility the manager set; an empty text clears it. */
+export function noteSteps(allocation: GridTaskAllocation, idDepartment: Id, text: string, showNote: boolean): Step[] | null {
+  const id = allocation?.allocation_id;
+  const idType = allocation?.allocation_type?.id;
+  if (!hasId(id) || !hasId(idType) || !hasId(idDepartment) || !hasId(allocation.id_shift)) return null;
+  return [
+    () =>
+      changeNotes(id, {
+        idShift: allocation.id_shift,
+        idDepartment,
+        idAllocationType: idType,
+        date: allocation.date,
+        note: text === '' ? null : text,
+        showNote,
+      }),
+  ];
+}
+
+export type StepsOutcome = { ok: true } | { ok: false; failedAt: number };
+
+/** Sends the steps one after the other; stops at the first that fails. */
+export async function runSteps(steps: Step[]): Promise<StepsOutcome> {
+  for (let index = 0; index < steps.length; index += 1) {
+    try {
+      await steps[index]();
+    } catch {
+      return { ok: false, failedAt: index };
+    }
+  }
+  return { ok: true };
+}

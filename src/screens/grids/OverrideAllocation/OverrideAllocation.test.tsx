@@ -1,0 +1,46 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DAYS, openAllocation, TODAY } from '../../../../test/gridTaskScreens';
+import { useFakeService } from '../../../../test/fakeService';
+import { SAVE_FAILED } from '../ActualAllocation/useAllocationWrite';
+
+const service = useFakeService({ today: TODAY });
+// The notices animate on timers that run only inside act.
+jest.useFakeTimers();
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+async function chooseDayOff() {
+  const view = await openAllocation(service.current, { name: 'Ana Beatriz Souza', idShift: 2, date: DAYS.plain });
+  press('Trabalho');
+  press('Folga');
+  await screen.findByTestId('OverrideAllocation');
+  return view;
+}
+
+describe('OverrideAllocation', () => {
+  it('asks to confirm the new type, sends it for the day shown, reloads and returns to the grid', async () => {
+    const view = await chooseDayOff();
+    expect(screen.getByText(/Deseja confirmar a substituição de/)).toBeTruthy();
+    press('Confirmar substituição');
+    await waitFor(() => expect(view.route()).toBe('GridAllocations'));
+    expect(view.writes()).toEqual([
+      [
+        'PUT',
+        `/v1/allocations/${view.params.allocation.allocation_id}`,
+        JSON.stringify({ id_shift: 2, id_department: 21, id_allocation_type: 2, date: DAYS.plain, note_employee_can_read: false }),
+      ],
+    ]);
+    expect(view.reloads()).toBe(1);
+    await view.reloaded();
+  });
+
+  it('a refused change shows the error and stays for another try', async () => {
+    const view = await chooseDayOff();
+    service.current.ctx.switches.fail({ method: 'PUT', path: /^\/v1\/allocations\/\d+$/, kind: 'status', status: 500, times: 1 });
+    press('Confirmar substituição');
+    expect(await screen.findByText(SAVE_FAILED)).toBeTruthy();
+    expect(view.route()).toBe('OverrideAllocation');
+    expect(view.reloads()).toBe(0);
+    expect(screen.getByLabelText('Confirmar substituição')).toBeTruthy();
+  });
+});
