@@ -113,6 +113,13 @@ test.describe('sheet grid extras', () => {
   });
 });
 
+// What runs of the grid-task road while its day views are still to come: the card opens the day view with its task asked for.
+test('grid task: the pending card opens its day view and loads the task', async ({ page, service }) => {
+  await signIn(page, 'rafael@exemplo.com.br');
+  await openPendingGrid(page, 'UTI Adulto', 'PendingGrid');
+  await expect.poll(async () => (await service.requests()).some((r) => r.method === 'GET' && r.url.startsWith('/v1/morvanith-tasks/2001/info'))).toBe(true);
+});
+
 // The grid-task day views (GridAllocations, PendingGrid) are placeholders in this tree.
 test.describe.skip('grid task extras (enable once the grid-task day views are merged)', () => {
   test('grid task: notes, a collaborator removed from the day, a qualification granted', async ({ page, service }) => {
