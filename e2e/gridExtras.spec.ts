@@ -4,10 +4,6 @@ import { expect, test } from './fixtures';
 
 // The notes, the collaborator's card with its removal, and the qualification grant,
 // reached from the day views of both models.
-//
-// Skipped until the day views (SheetGrid, PendingGrid) and their floating actions are
-// merged: they are placeholders in this tree. The lead enables the file after the merge
-// and adjusts the two guesses marked below to the labels those screens give.
 
 const PASSWORD = 'escala123';
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -40,15 +36,16 @@ async function openPendingGrid(page: Page, card: string, route: 'SheetGrid' | 'P
   await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
 }
 
-// Guess: the floating button shows the attendance percentage ("NN%"); its menu lists the action texts.
+/** Opens the floating menu of the day view (its face the attendance flag) and picks an action. */
 async function floatingAction(page: Page, route: 'SheetGrid' | 'PendingGrid', text: string) {
-  await page.getByTestId(route).getByText(/^\d+%$/).click();
-  await page.getByText(text, { exact: true }).click();
+  const actions = page.getByTestId(route).getByTestId('GridFloatingActions');
+  await actions.getByRole('button', { name: 'Ações do grid' }).click();
+  await actions.getByRole('button', { name: text, exact: true }).click();
 }
 
-const back = (page: Page) => page.getByRole('button', { name: 'Voltar' }).last().click();
+const back = (page: Page) => page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).last().click();
 
-test.describe.skip('grid extras (enable once the day views are merged)', () => {
+test.describe('sheet grid extras', () => {
   test('sheet grid: notes, a collaborator removed from the day, a qualification granted', async ({ page, service }) => {
     void service;
     await signIn(page, 'mariana@exemplo.com.br');
@@ -70,8 +67,12 @@ test.describe.skip('grid extras (enable once the day views are merged)', () => {
     await expect(page.getByText(`Deseja realmente remover Alice Andrade do turno Manhã no dia ${shown(day)}?`)).toBeVisible();
     await page.getByRole('button', { name: 'Remover', exact: true }).click();
     await expect(page.getByText('Alice Andrade foi removido do turno Manhã com sucesso.')).toBeVisible();
-    await expect(grid).toBeVisible();
-    await grid.getByRole('button', { name: 'Manhã (Diurno)' }).first().click();
+    await expect(card).toHaveCount(0);
+    // The reload draws the day again with its blocks closed.
+    const morning = grid.getByRole('button', { name: 'Manhã (Diurno)' }).first();
+    await expect(morning).toHaveAttribute('aria-expanded', 'false');
+    await morning.click();
+    await expect(grid.getByLabel('Estatísticas de Bernardo Figueiredo').first()).toBeVisible();
     await expect(grid.getByLabel('Estatísticas de Alice Andrade')).toHaveCount(0);
 
     await floatingAction(page, 'SheetGrid', 'Adicionar Qualificação');
@@ -82,6 +83,7 @@ test.describe.skip('grid extras (enable once the day views are merged)', () => {
     await form.getByLabel('Código').fill('007');
     await form.getByRole('button', { name: 'Salvar qualificação' }).click();
     await expect(page.getByText('Qualificação Suporte avançado de vida adicionada com sucesso.')).toBeVisible();
+    await expect(form).toHaveCount(0);
     await expect(grid).toBeVisible();
     const grants = (await service.requests()).filter((r) => r.url === '/v1/add-qualifications-users');
     expect(grants.map((r) => r.body)).toEqual([{ id_shift: 501, qualification: { id: 1, proficiency: 0, since_date: '', qualification_number: '007' }, users: [1002] }]);
@@ -99,13 +101,27 @@ test.describe.skip('grid extras (enable once the day views are merged)', () => {
     await page.getByRole('button', { name: 'Remover', exact: true }).click();
     await expect(page.getByText('Não foi possível remover o colaborador. Tente novamente.')).toBeVisible();
     await expect(page.getByTestId('UserInfo')).toBeVisible();
-    await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.getByRole('button', { name: 'Remover', exact: true })).toBeEnabled();
+    // The question stays open so the manager can try again; closing it leaves the card.
+    await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+    await expect(page.getByText('Remover usuário do grid')).toHaveCount(0);
     await back(page);
-    await grid.getByRole('button', { name: 'Manhã (Diurno)' }).first().click();
+    // Nothing was reloaded: the block is still open with her row in it.
+    await expect(grid.getByRole('button', { name: 'Manhã (Diurno)' }).first()).toHaveAttribute('aria-expanded', 'true');
     await expect(grid.getByLabel('Estatísticas de Alice Andrade')).toBeVisible();
     expect((await service.requests()).filter((r) => r.method === 'GET' && r.url === '/v3/sheet-grids/101')).toHaveLength(1);
   });
+});
 
+// What runs of the grid-task road while its day views are still to come: the card opens the day view with its task asked for.
+test('grid task: the pending card opens its day view and loads the task', async ({ page, service }) => {
+  await signIn(page, 'rafael@exemplo.com.br');
+  await openPendingGrid(page, 'UTI Adulto', 'PendingGrid');
+  await expect.poll(async () => (await service.requests()).some((r) => r.method === 'GET' && r.url.startsWith('/v1/morvanith-tasks/2001/info'))).toBe(true);
+});
+
+// The grid-task day views (GridAllocations, PendingGrid) are placeholders in this tree.
+test.describe.skip('grid task extras (enable once the grid-task day views are merged)', () => {
   test('grid task: notes, a collaborator removed from the day, a qualification granted', async ({ page, service }) => {
     await signIn(page, 'rafael@exemplo.com.br');
     await openPendingGrid(page, 'UTI Adulto', 'PendingGrid');
