@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, type ServiceControl, test } from './fixtures';
 
+test.use({ releaseNotesSeen: false });
+
 const NOTES_TITLE = 'Novidades na Vornalex!';
 const APPROVED_LINK = 'Clique aqui para ver os Grids aprovados';
 const REPORT_ERROR = 'Não foi possível carregar os colaboradores com sintomas.';

@@ -1,7 +1,20 @@
 import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 
-// Each test starts from fresh sample data, no faults, and an empty browser storage.
-export const test = base.extend<{ service: ServiceControl }>({
+import appConfig from '../app.config';
+
+// Each test starts from fresh sample data, no faults, and an empty browser storage,
+// where the release notes of this version count as closed already unless a test
+// asks to see them (`test.use({ releaseNotesSeen: false })`).
+export const test = base.extend<{ service: ServiceControl; releaseNotesSeen: boolean }>({
+  releaseNotesSeen: [true, { option: true }],
+  page: async ({ page, releaseNotesSeen }, provide) => {
+    if (releaseNotesSeen) {
+      await page.addInitScript((version) => {
+        if (localStorage.getItem('version') === null) localStorage.setItem('version', version);
+      }, appConfig.version ?? '');
+    }
+    await provide(page);
+  },
   service: async ({ request }, provide) => {
     await request.post('/__control/reset');
     await provide(new ServiceControl(request));

@@ -21,6 +21,7 @@ import * as releases from './home/releases';
 import * as settings from './home/settings';
 import * as swapRequests from './home/swapRequests';
 import * as swapRequestsV3 from './home/swapRequestsV3';
+import * as userStats from './home/userStats';
 import * as sheetGridAllocations from './sheetGrids/allocations';
 import * as sheetGridFunctions from './sheetGrids/functions';
 import * as sheetGrid from './sheetGrids/grid';
@@ -43,6 +44,7 @@ const modules: { register: RegisterRoutes }[] = [
   swapRequests,
   swapRequestsV3,
   gridLists,
+  userStats,
   // Grid-task model
   gridTaskPeriods,
   gridTasks,

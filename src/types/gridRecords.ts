@@ -145,13 +145,13 @@ export interface AllocationHistoryEntry {
   done_at: string;
 }
 
-/** Removal of a collaborator from a day (approved period or pending task). */
+/** Removal of a collaborator from a day (approved period or pending task); a field without a value is left out. */
 export interface RemovalBody {
   start_date: Day;
   end_date: Day;
   id_user: Id;
-  id_grid_department: Id;
-  id_department: Id;
+  id_grid_department?: Id;
+  id_department?: Id;
   id_shifts: Id[] | '';
 }
 
@@ -164,7 +164,8 @@ export type FunctionBody = {
 
 export interface QualificationBody {
   id_shift: Id;
-  qualification: { id: Id; proficiency: 0 | 1 | 2 | 3; since_date: Day; qualification_number?: number };
+  /** `since_date` may be empty (no day picked); `qualification_number` is the typed digits, leading zeros kept. */
+  qualification: { id: Id; proficiency: 0 | 1 | 2 | 3; since_date: Day; qualification_number?: string };
   users: Id[];
 }
 

@@ -61,9 +61,11 @@ export const register: RegisterRoutes = (router, ctx) => {
   const removeDays = (req: Request, res: Response, status: TaskAllocation['status']) => {
     const body = req.body ?? {};
     const user = int(body.id_user);
-    const dept = int(body.id_department);
+    // A pending task's removal may name the task alone: its department is the task's.
+    const pending = status === 'TEMPORARY' ? task(int(body.id_grid_department)) : undefined;
+    const dept = body.id_department === undefined && pending ? pending.id_department : int(body.id_department);
     if (user === null || dept === null || !isDay(body.start_date) || !isDay(body.end_date)) return failInData(res, 422, 'Dados da remoção inválidos.');
-    if (status === 'TEMPORARY' && task(int(body.id_grid_department))?.id_department !== dept) return failInData(res, 404, 'Grid não encontrado.');
+    if (status === 'TEMPORARY' && pending?.id_department !== dept) return failInData(res, 404, 'Grid não encontrado.');
     const shifts: number[] = Array.isArray(body.id_shifts) ? body.id_shifts.map(int) : [];
     const gone = db().allocations.filter(
       (a) =>

@@ -1,5 +1,6 @@
 // Qualifications: the catalogue for a task's shift, who lacks one, and granting one to collaborators.
 import type { RegisterRoutes } from '../../context';
+import { SHIFT_QUALIFICATIONS } from '../../fixtures/addQualification';
 import { QUALIFICATIONS, isDay, type Person } from '../../fixtures/gridCommon';
 import { failInData, int, ok } from '../answers';
 import { gridTaskLookups } from './lookups';
@@ -8,8 +9,10 @@ export const register: RegisterRoutes = (router, ctx) => {
   const { db, shiftOf, employee, task, taskAllocations } = gridTaskLookups(ctx);
 
   router.get('/v1/qualifications-grid-department', (req, res) => {
-    if (!task(int(req.query.id_grid_department)) || !shiftOf(int(req.query.id_shift) ?? -1)) return failInData(res, 404, 'Grid ou turno não encontrado.');
-    ok(res, QUALIFICATIONS);
+    const idShift = int(req.query.id_shift);
+    if (!task(int(req.query.id_grid_department)) || !shiftOf(idShift ?? -1)) return failInData(res, 404, 'Grid ou turno não encontrado.');
+    const offered = SHIFT_QUALIFICATIONS[idShift!] ?? QUALIFICATIONS.map((q) => q.id);
+    ok(res, QUALIFICATIONS.filter((q) => offered.includes(q.id)));
   });
 
   router.get('/v1/qualifications-grid-department/users', (req, res) => {
@@ -28,7 +31,9 @@ export const register: RegisterRoutes = (router, ctx) => {
     const q = b.qualification ?? {};
     const qualification = QUALIFICATIONS.find((x) => x.id === int(q.id));
     const proficiency = int(q.proficiency);
-    if (!qualification || proficiency === null || proficiency > 3 || !isDay(q.since_date) || !Array.isArray(b.users) || b.users.length === 0) {
+    // The sheet-grid screen sends an empty day when none was picked.
+    const since = q.since_date === '' || isDay(q.since_date);
+    if (!qualification || proficiency === null || proficiency > 3 || !since || !Array.isArray(b.users) || b.users.length === 0) {
       return failInData(res, 422, 'Dados da qualificação inválidos.');
     }
     const everyone: Person[] = [...db().people, ...ctx.db.sheetGrids.users];

@@ -1,10 +1,15 @@
 import type { ComponentType } from 'react';
 
 import type { AppStackParamList } from './types';
+import AddQualification from '../../screens/grids/AddQualification/AddQualification';
+import AddQualificationV3 from '../../screens/grids/AddQualificationV3/AddQualificationV3';
 import Allocation from '../../screens/grids/Allocation/Allocation';
 import ChangeAllocation from '../../screens/grids/ChangeAllocation/ChangeAllocation';
 import SelectShiftV3 from '../../screens/grids/SelectShiftV3/SelectShiftV3';
 import SheetGrid from '../../screens/grids/SheetGrid/SheetGrid';
+import ShowAnnotations from '../../screens/grids/ShowAnnotations/ShowAnnotations';
+import ShowAnnotationsV3 from '../../screens/grids/ShowAnnotationsV3/ShowAnnotationsV3';
+import UserInfo from '../../screens/grids/UserInfo/UserInfo';
 import Colleagues from '../../screens/home/Colleagues/Colleagues';
 import CovidUsers from '../../screens/home/CovidUsers/CovidUsers';
 import Home from '../../screens/home/Home/Home';
@@ -36,14 +41,14 @@ export const appScreens: Record<keyof AppStackParamList, ComponentType<any>> = {
   OverrideAllocation: PlaceholderScreen,
   ChangeAllocation,
   CovidUsers,
-  UserInfo: PlaceholderScreen,
+  UserInfo,
   AddCollaborator: PlaceholderScreen,
   AddCollaboratorV3: PlaceholderScreen,
   AddFunction: PlaceholderScreen,
   AddFunctionV3: PlaceholderScreen,
-  ShowAnnotations: PlaceholderScreen,
-  ShowAnnotationsV3: PlaceholderScreen,
-  AddQualification: PlaceholderScreen,
-  AddQualificationV3: PlaceholderScreen,
+  ShowAnnotations,
+  ShowAnnotationsV3,
+  AddQualification,
+  AddQualificationV3,
   FilterGrid: PlaceholderScreen,
 };

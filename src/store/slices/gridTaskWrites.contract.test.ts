@@ -165,7 +165,7 @@ describe('additions and grants', () => {
     expect(afternoon.dates['2025-03-21'][0].function_name).toBe('Responsável pela medicação');
   });
 
-  const grant = { id_shift: 2, qualification: { id: 3, proficiency: 2 as const, since_date: '2024-06-01', qualification_number: 4471 }, users: [202, 203] };
+  const grant = { id_shift: 2, qualification: { id: 3, proficiency: 2 as const, since_date: '2024-06-01', qualification_number: '4471' }, users: [202, 203] };
 
   it('a qualification grant is a success only when answered 202', async () => {
     await run(doAddQualificationsUsers(grant));

@@ -1,9 +1,9 @@
 import { showPendingGrid, showPendingShifts } from '../../services/gridTasks';
-import type { GridTaskError, GridTaskInfo } from '../../types';
+import type { GridTaskError, GridTaskInfo, ShiftAllocations } from '../../types';
 import { loadingFlag } from '../families/loadingFlag';
 import { guardedRequest } from '../families/guardedRequest';
 import type { Thunk } from '../families/types';
-import { fulfilledData, recordData } from '../families/gridState';
+import { asList, fulfilledData, recordData } from '../families/gridState';
 import { Creators as StatsCreators, requestPendingStats } from './showPendingStats';
 import { Creators as UsersCreators, requestSimpleUsersAvailable } from './simpleUsersAvailable';
 
@@ -79,5 +79,17 @@ export function requestShowPendingGrid(
     },
   });
 }
+
+type PendingState = { showPendingGridState: { data?: unknown; shifts?: unknown } };
+const NO_TASK: Partial<GridTaskInfo> = Object.freeze({});
+
+/** The open grid task; an empty record before one has arrived. */
+export const selectPendingTask = (state: PendingState): Partial<GridTaskInfo> => {
+  const data = state.showPendingGridState.data;
+  return data !== null && typeof data === 'object' ? (data as Partial<GridTaskInfo>) : NO_TASK;
+};
+
+/** The open task's loaded shifts; an empty list before they arrive. */
+export const selectPendingShifts = (state: PendingState) => asList<ShiftAllocations>(state.showPendingGridState.shifts);
 
 export default slice.reducer;

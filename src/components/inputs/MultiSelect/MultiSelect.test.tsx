@@ -69,3 +69,17 @@ it('shows the loading overlay in place of the list while loading, and the list o
   expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
   expect(screen.getByText('Ana')).toBeTruthy();
 });
+
+it('lists an id given twice twice, as one choice with one chip', () => {
+  const onChange = jest.fn();
+  renderWithProviders(
+    <MultiSelect title="Colaboradores" items={[...people, { id: 1, name: 'Ana' }]} selectedItems={[1]} onSelectedItemsChange={onChange} />,
+  );
+  // The box names the one choice, and one chip stands for it.
+  expect(screen.getAllByText('Ana')).toHaveLength(2);
+  expect(screen.getAllByRole('button', { name: 'Remover Ana' })).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Colaboradores' }));
+  expect(screen.getAllByRole('checkbox', { name: 'Ana', checked: true })).toHaveLength(2);
+  fireEvent.press(screen.getAllByRole('checkbox', { name: 'Ana' })[1]);
+  expect(onChange).toHaveBeenLastCalledWith([]);
+});

@@ -48,7 +48,8 @@ export function MultiSelect({
   selectText = 'Selecionar',
 }: Props) {
   const [open, setOpen] = useState(false);
-  const chosen = items.filter((item) => selectedItems.includes(item.id));
+  // A list may hold one id twice (a collaborator of two shifts): it is one choice, one chip.
+  const chosen = items.filter((item, index) => selectedItems.includes(item.id) && items.findIndex((other) => other.id === item.id) === index);
   const change = (ids: MultiSelectId[]) => onSelectedItemsChange?.(ids);
   const toggle = (id: MultiSelectId) =>
     change(selectedItems.includes(id) ? selectedItems.filter((each) => each !== id) : [...selectedItems, id]);
@@ -99,11 +100,11 @@ export function MultiSelect({
                 {items.length === 0 ? (
                   title ? null : <NothingText>Nada encontrado</NothingText>
                 ) : (
-                  items.map((item) => {
+                  items.map((item, index) => {
                     const on = selectedItems.includes(item.id);
                     return (
                       <Entry
-                        key={item.id}
+                        key={`${item.id}-${index}`}
                         accessibilityRole="checkbox"
                         accessibilityLabel={item.name}
                         aria-checked={on}

@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+
+import { Separator } from '../../../components';
+import { Select } from '../../../components/inputs';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { requestQualificationsGridDepartment, selectGridDepartmentQualifications } from '../../../store/slices/qualificationsGridDepartment';
+import {
+  requestQualificationsGridDepartmentUsers,
+  selectGridDepartmentQualificationUsers,
+} from '../../../store/slices/qualificationsGridDepartmentUsers';
+import { requestShowPendingGrid, selectPendingTask } from '../../../store/slices/showPendingGrid';
+import type { GridTaskShift, NamedItem, QualificationInfo } from '../../../types';
+import { EmptyQualifications } from '../components/qualification/AddQualificationStyles';
+import { QualificationChoices } from '../components/qualification/QualificationChoices';
+import { QualificationForm } from '../components/qualification/QualificationForm';
+import { useQualificationForm } from '../components/qualification/useQualificationForm';
+import { RetryMessage } from '../components/RetryMessage/RetryMessage';
+import { useFreshRequest } from '../components/useFreshRequest';
+
+const NONE: never[] = [];
+
+/** Gives a qualification to collaborators of one shift of the open grid task. */
+export default function AddQualification() {
+  const dispatch = useAppDispatch();
+  const task = useAppSelector(selectPendingTask);
+  const taskId = task.id_grid_department;
+  const shifts = Array.isArray(task.grid_department_shifts) ? task.grid_department_shifts : NONE;
+  const form = useQualificationForm(task.start_date ?? '');
+  const [shift, setShift] = useState<GridTaskShift | null>(null);
+  const [qualification, setQualification] = useState<QualificationInfo | null>(null);
+  const qualificationsLookup = useFreshRequest();
+  const usersLookup = useFreshRequest();
+  // Only this visit's answers for the current choice are shown: the slices keep earlier ones.
+  const storedQualifications = useAppSelector(selectGridDepartmentQualifications);
+  const storedUsers = useAppSelector(selectGridDepartmentQualificationUsers);
+  const qualifications = qualificationsLookup.status === 'done' ? storedQualifications : NONE;
+  const users: NamedItem[] = usersLookup.status === 'done' ? storedUsers : NONE;
+
+  // Once saved the screen leaves: the task's reload then asks for nothing more from here.
+  const leaving = useRef(false);
+
+  const chooseShift = (next: GridTaskShift) => {
+    if (leaving.current) return;
+    setShift(next);
+    setQualification(null);
+    form.setSelected([]);
+    usersLookup.reset();
+    if (taskId !== undefined) qualificationsLookup.run(() => requestQualificationsGridDepartment(taskId, next.id_shift));
+  };
+
+  const chooseQualification = (next: QualificationInfo) => {
+    setQualification(next);
+    form.setSelected([]);
+    if (taskId !== undefined && shift) usersLookup.run(() => requestQualificationsGridDepartmentUsers(taskId, shift.id_shift, next.id));
+  };
+
+  const chosenAreListed = form.selected.every((id) => users.some((user) => user.id === id));
+  const canSave = taskId !== undefined && !!shift && !!qualification && form.selected.length > 0 && chosenAreListed;
+  const save = () => {
+    if (!canSave) return;
+    form.save({
+      idShift: shift.id_shift,
+      qualification,
+      afterSuccess: () => {
+        leaving.current = true;
+        dispatch(requestShowPendingGrid(taskId));
+      },
+    });
+  };
+
+  const noShifts = shifts.length === 0;
+  let choices = null;
+  if (qualificationsLookup.status === 'failed') choices = <RetryMessage onRetry={qualificationsLookup.retry} />;
+  else if (qualifications.length > 0) {
+    choices = (
+      <QualificationChoices
+        qualifications={qualifications}
+        onQualification={chooseQualification}
+        users={users}
+        loadingUsers={usersLookup.status === 'loading'}
+        selected={form.selected}
+        onSelected={form.setSelected}
+      >
+        {usersLookup.status === 'failed' ? <RetryMessage onRetry={usersLookup.retry} /> : null}
+      </QualificationChoices>
+    );
+  } else if (qualificationsLookup.status === 'done' || noShifts) {
+    choices = <EmptyQualifications>Sem qualificações disponíveis</EmptyQualifications>;
+  }
+
+  return (
+    <QualificationForm
+      testID="AddQualification"
+      keyboardOffset={-200}
+      loading={qualificationsLookup.status === 'loading'}
+      form={form}
+      canSave={canSave}
+      onSave={save}
+    >
+      <Select infoText="Turno" items={shifts} mapLabel="shift_name" setItem={chooseShift} />
+      <Separator y={15} />
+      {choices}
+    </QualificationForm>
+  );
+}

@@ -1,0 +1,94 @@
+import { useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { Separator } from '../../../components';
+import { Select } from '../../../components/inputs';
+import { useAppSelector } from '../../../store/hooks';
+import { requestQualifications, selectQualifications } from '../../../store/slices/qualifications';
+import { selectTeams } from '../../../store/slices/sheetGridTeamById';
+import type { QualificationInfo, SheetGridTeam } from '../../../types';
+import { EmptyQualifications } from '../components/qualification/AddQualificationStyles';
+import { QualificationChoices } from '../components/qualification/QualificationChoices';
+import { QualificationForm } from '../components/qualification/QualificationForm';
+import { useQualificationForm } from '../components/qualification/useQualificationForm';
+import { RetryMessage } from '../components/RetryMessage/RetryMessage';
+import { useFreshRequest } from '../components/useFreshRequest';
+
+type Id = number | string;
+const NONE: never[] = [];
+
+/** Every user of every shift of the team, shift after shift: one who works two shifts is listed twice. */
+const teamUsers = (team: SheetGridTeam | null) =>
+  (team?.shifts ?? []).flatMap((shift) => (shift.users ?? []).map((user) => ({ id: user.id, name: user.name })));
+
+/**
+ * The screen chooses no shift: the grant goes with the shift of the team where
+ * the first chosen collaborator is listed.
+ */
+const shiftOfChosen = (team: SheetGridTeam | null, chosen: Id[]) =>
+  team?.shifts?.find((shift) => (shift.users ?? []).some((user) => chosen.includes(user.id)))?.id;
+
+/** Gives a qualification to collaborators of one team of the open sheet grid. */
+export default function AddQualificationV3() {
+  const teams = useAppSelector(selectTeams);
+  const form = useQualificationForm('');
+  const [team, setTeam] = useState<SheetGridTeam | null>(null);
+  const [qualification, setQualification] = useState<QualificationInfo | null>(null);
+  const lookup = useFreshRequest();
+  // Only this visit's answer for the chosen team is shown: the slice keeps earlier ones, also after a failure.
+  const stored = useAppSelector(selectQualifications);
+  const qualifications = lookup.status === 'done' ? stored : NONE;
+  const users = useMemo(() => teamUsers(team), [team]);
+
+  // A change of team or qualification leaves no earlier choice behind.
+  const chooseTeam = (next: SheetGridTeam) => {
+    setTeam(next);
+    setQualification(null);
+    form.setSelected([]);
+    lookup.run(() => requestQualifications(next.id_sheet_grid_team));
+  };
+  const chooseQualification = (next: QualificationInfo) => {
+    setQualification(next);
+    form.setSelected([]);
+  };
+
+  const idShift = shiftOfChosen(team, form.selected);
+  const chosenAreListed = form.selected.every((id) => users.some((user) => user.id === id));
+  const canSave = !!team && !!qualification && form.selected.length > 0 && chosenAreListed && idShift !== undefined;
+  const save = () => {
+    if (canSave) form.save({ idShift, qualification });
+  };
+
+  let choices = null;
+  if (lookup.status === 'failed') choices = <RetryMessage onRetry={lookup.retry} />;
+  else if (qualifications.length > 0) {
+    choices = (
+      <QualificationChoices
+        qualifications={qualifications}
+        onQualification={chooseQualification}
+        users={users}
+        selected={form.selected}
+        onSelected={form.setSelected}
+      />
+    );
+  } else if (lookup.status === 'done') {
+    choices = <EmptyQualifications>Sem qualificações disponíveis</EmptyQualifications>;
+  } else if (teams.length === 0) {
+    choices = <EmptyQualifications>Nenhum time neste grid</EmptyQualifications>;
+  }
+
+  return (
+    <QualificationForm
+      testID="AddQualificationV3"
+      keyboardOffset={Platform.OS === 'android' ? -200 : 0}
+      loading={lookup.status === 'loading'}
+      form={form}
+      canSave={canSave}
+      onSave={save}
+    >
+      <Select infoText="Time" items={teams} mapLabel="name" setItem={chooseTeam} />
+      <Separator y={15} />
+      {choices}
+    </QualificationForm>
+  );
+}

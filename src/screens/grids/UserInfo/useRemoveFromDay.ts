@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+
+import type { AppStackParamList } from '../../../app/navigators/types';
+import { useNotice } from '../../../app/NoticeProvider';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { requestAllocations } from '../../../store/slices/allocations';
+import { doDeleteUserAllocations } from '../../../store/slices/deleteUserAllocations';
+import { doDeleteUserFromSheetGrid } from '../../../store/slices/deleteUserFromSheetGrid';
+import { doDeleteUserGridDepartment } from '../../../store/slices/deleteUserGridDepartment';
+import { requestShowPendingGrid, selectPendingTask } from '../../../store/slices/showPendingGrid';
+import type { AllocationData, RemovalBody } from '../../../types';
+import { useGuardedWrite } from '../components/useGuardedWrite';
+
+export type UserInfoParams = AppStackParamList['UserInfo'];
+type Id = number | string;
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The approved grid-task period the card was opened from, if any. */
+export const hasPeriod = (p: UserInfoParams) => present(p.idDepartment) && present(p.startDate) && present(p.endDate);
+
+export type RemovalRoad = 'approved' | 'sheet' | 'task';
+
+export const removalRoad = (p: UserInfoParams): RemovalRoad => (hasPeriod(p) ? 'approved' : p.isSheetGrid === true ? 'sheet' : 'task');
+
+/**
+ * The removal body. `id_grid_department` names the pending task on screen, so it
+ * goes only on that road: an approved period is another grid than the task last
+ * opened. Fields without a value stay out of the JSON.
+ */
+export function removalBody(p: UserInfoParams, road: RemovalRoad, pendingTaskId: Id | undefined): RemovalBody {
+  return {
+    start_date: p.selectedDate!,
+    end_date: p.selectedDate!,
+    id_user: p.userId as number,
+    id_grid_department: road === 'task' ? (pendingTaskId as number | undefined) : undefined,
+    id_department: p.idDepartment as number | undefined,
+    id_shifts: [p.shift?.id_shift as number],
+  };
+}
+
+const FAILED = 'Não foi possível remover o colaborador. Tente novamente.';
+
+/** The removal from the day's shift on the road the card was opened from; it reports the server's outcome. */
+export function useRemoveFromDay(params: UserInfoParams, userName: string, onDone: () => void) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const notice = useNotice();
+  const { running, run } = useGuardedWrite();
+  const pendingTaskId = useAppSelector(selectPendingTask).id_grid_department;
+  const allocationData = useAppSelector((state) => (state.allocations as { allocationData?: AllocationData }).allocationData);
+  const road = removalRoad(params);
+  const { selectedDate, shift, dateData, userId } = params;
+
+  const ready =
+    present(selectedDate) &&
+    (road === 'sheet'
+      ? present(dateData?.team?.id) && present(dateData?.shift?.id)
+      : present(shift?.id_shift) && (road === 'approved' || present(pendingTaskId)));
+
+  const write = async (): Promise<boolean> => {
+    const day = selectedDate!;
+    if (road === 'sheet') {
+      // The operation reloads the grid itself once the server has removed.
+      return dispatch(doDeleteUserFromSheetGrid(dateData!.team.id, userId as number, dateData!.shift.id, day, day));
+    }
+    const body = removalBody(params, road, pendingTaskId);
+    if (road === 'approved') {
+      const ok = await dispatch(doDeleteUserAllocations(body));
+      if (ok && allocationData) dispatch(requestAllocations(allocationData));
+      return ok;
+    }
+    const ok = await dispatch(doDeleteUserGridDepartment(body));
+    if (ok && pendingTaskId !== undefined) dispatch(requestShowPendingGrid(pendingTaskId));
+    return ok;
+  };
+
+  const remove = () => {
+    if (!ready) return;
+    run(write, {
+      onSuccess: () => {
+        notice.showSuccess(`${userName} foi removido do turno ${shift?.name ?? ''} com sucesso.`);
+        onDone();
+        navigation.goBack();
+      },
+      onFailure: () => notice.showError(FAILED),
+    });
+  };
+
+  return { ready, removing: running, remove };
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { Card, PurpleCallToAction, Separator } from '../../../../components';
+import { DateField } from '../../../../components/inputs';
+import { LoadingOverlay } from '../../../../components/LoadingOverlay';
+import { Container, containerContent, InfoDateText, Row, StyledKeyboardAvoidingView, Wrapper } from './AddQualificationStyles';
+import { StarLevel } from './StarLevel';
+import { TitledInput } from './TitledInput';
+import type { QualificationFormState } from './useQualificationForm';
+
+interface Props {
+  testID: string;
+  keyboardOffset: number;
+  /** The lookup the form waits on: the overlay covers the form meanwhile. */
+  loading: boolean;
+  form: QualificationFormState;
+  canSave: boolean;
+  onSave: () => void;
+  /** The choices above the date, code and level: shift or team, qualification, collaborators. */
+  children: ReactNode;
+}
+
+/** The frame both qualification screens share: the card of choices, the date, code and level, and the save. */
+export function QualificationForm({ testID, keyboardOffset, loading, form, canSave, onSave, children }: Props) {
+  return (
+    <StyledKeyboardAvoidingView testID={testID} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={keyboardOffset}>
+      <Container keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={containerContent}>
+        <Card width="100%" shadow>
+          {children}
+          <Separator y={15} />
+          <Row>
+            <DateField infoText="Qualificado desde" date={form.since || undefined} onDateChange={form.pickSince} />
+            <Wrapper>
+              <TitledInput title="Código" keyboardType="numeric" value={form.code} onChangeText={form.typeCode} />
+            </Wrapper>
+            <Wrapper>
+              <InfoDateText>Nível</InfoDateText>
+              <Separator y={5} />
+              <StarLevel level={form.level} onChange={form.setLevel} />
+            </Wrapper>
+          </Row>
+        </Card>
+        <Separator y={40} />
+        <PurpleCallToAction label="Salvar qualificação" action={onSave} disabled={!canSave || form.saving} loading={form.saving} />
+      </Container>
+      {loading ? <LoadingOverlay /> : null}
+    </StyledKeyboardAvoidingView>
+  );
+}
