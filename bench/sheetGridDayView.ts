@@ -13,6 +13,7 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Page } from '@playwright/test';
 
+import appConfig from '../app.config';
 import { startBenchService, type BenchGrid, COLLABORATORS_PER_SHIFT, SHIFTS_PER_TEAM } from './dayView/benchService';
 import { installProbes, type Probes } from './dayView/probes';
 
@@ -152,12 +153,17 @@ async function main() {
     const context = await browser.newContext({ baseURL: service.origin, viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
     // tsx keeps function names through a helper of its own; the functions sent to the page need it too.
     await context.addInitScript({ content: `window.__name = (target) => target;\n(${installProbes.toString()})();` });
-    await context.addInitScript((s) => {
-      localStorage.setItem('access_token', s.access_token);
-      localStorage.setItem('refresh_token', s.refresh_token);
-      localStorage.setItem('id_user', '1');
-      localStorage.setItem('name', 'Mariana Albuquerque');
-    }, session);
+    // Signed in, with this version's release notes closed already, as after an earlier visit.
+    await context.addInitScript(
+      ({ tokens, version }) => {
+        localStorage.setItem('access_token', tokens.access_token);
+        localStorage.setItem('refresh_token', tokens.refresh_token);
+        localStorage.setItem('id_user', '1');
+        localStorage.setItem('name', 'Mariana Albuquerque');
+        localStorage.setItem('version', version);
+      },
+      { tokens: session, version: appConfig.version ?? '' },
+    );
     const page = await context.newPage();
 
     const rows: { grid: BenchGrid; load: number; loadFromBytes: number; day: number; scroll?: Awaited<ReturnType<typeof scrollWhole>> }[] = [];
