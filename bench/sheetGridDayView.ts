@@ -9,10 +9,10 @@
 // the longest frame while scrolling the whole 12-team day (target at most 100 ms).
 //
 //   npm run bench   (builds the web export first: bench/sheetGridDayView.sh)
-import { execFileSync } from 'node:child_process';
-
 import { chromium, type Page } from '@playwright/test';
 
+import appConfig from '../app.config';
+import browserTests from '../playwright.config';
 import { startBenchService, type BenchGrid, COLLABORATORS_PER_SHIFT, SHIFTS_PER_TEAM } from './dayView/benchService';
 import { installProbes, type Probes } from './dayView/probes';
 
@@ -28,18 +28,6 @@ declare global {
   interface Window {
     __probes: Probes;
   }
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH');
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -144,20 +132,23 @@ async function scrollWhole(page: Page): Promise<{ longest: number; longAnimation
 
 async function main() {
   const { service, grids, session } = await startBenchService({ port: API_PORT, presencePort: PRESENCE_PORT, staticDir: 'dist', teams: TEAMS });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  // The browser tests' Chromium (Debian's, or CHROMIUM_PATH) with their flags.
+  const browser = await chromium.launch(browserTests.use?.launchOptions);
   try {
     const context = await browser.newContext({ baseURL: service.origin, viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
     // tsx keeps function names through a helper of its own; the functions sent to the page need it too.
     await context.addInitScript({ content: `window.__name = (target) => target;\n(${installProbes.toString()})();` });
-    await context.addInitScript((s) => {
-      localStorage.setItem('access_token', s.access_token);
-      localStorage.setItem('refresh_token', s.refresh_token);
-      localStorage.setItem('id_user', '1');
-      localStorage.setItem('name', 'Mariana Albuquerque');
-    }, session);
+    // Signed in, with this version's release notes closed already, as after an earlier visit.
+    await context.addInitScript(
+      ({ tokens, version }) => {
+        localStorage.setItem('access_token', tokens.access_token);
+        localStorage.setItem('refresh_token', tokens.refresh_token);
+        localStorage.setItem('id_user', '1');
+        localStorage.setItem('name', 'Mariana Albuquerque');
+        localStorage.setItem('version', version);
+      },
+      { tokens: session, version: appConfig.version ?? '' },
+    );
     const page = await context.newPage();
 
     const rows: { grid: BenchGrid; load: number; loadFromBytes: number; day: number; scroll?: Awaited<ReturnType<typeof scrollWhole>> }[] = [];

@@ -62,8 +62,9 @@ const back = (page: Page) => page.getByTestId('HeaderBackButton').filter({ visib
 /** From Home to the pending grid's day view on the target day. */
 async function openGrid(page: Page, target: Target) {
   await expect(page.getByTestId('Home')).toBeVisible();
-  await page.getByRole('tab', { name: 'Grids' }).or(page.getByRole('button', { name: 'Grids' })).first().click();
-  await page.getByRole('button', { name: target.gridName, exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Grids', exact: true }).click();
+  // The approved list may hold a grid of the same name: the target is a pending one.
+  await page.getByTestId('Pendings').getByRole('button', { name: target.gridName, exact: true }).click();
   const grid = screenOf(page, 'SheetGrid');
   await grid.getByRole('button', { name: target.dayLabel, exact: true }).click();
 }
@@ -101,8 +102,7 @@ async function start(page: Page, request: APIRequestContext) {
 const allocationWrites = async (service: { requests(): Promise<{ method: string; url: string; body: unknown }[]> }) =>
   (await service.requests()).filter((r) => r.url.startsWith('/v3/allocations/'));
 
-// Skipped while the SheetGrid route is still a placeholder: enable it together with the day view.
-test.describe.skip('sheet-grid allocation edits', () => {
+test.describe('sheet-grid allocation edits', () => {
   test('a type change shows on return, and again after the grid is loaded anew', async ({ page, request, service }) => {
     const target = await start(page, request);
     let allocation = await openAllocation(page, target);
