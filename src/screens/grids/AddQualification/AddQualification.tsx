@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 
-import { Separator } from '../../../components';
 import { Select } from '../../../components/inputs';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { requestQualificationsGridDepartment, selectGridDepartmentQualifications } from '../../../store/slices/qualificationsGridDepartment';
@@ -96,10 +95,8 @@ export default function AddQualification() {
       form={form}
       canSave={canSave}
       onSave={save}
-    >
-      <Select infoText="Turno" items={shifts} mapLabel="shift_name" setItem={chooseShift} />
-      <Separator y={15} />
-      {choices}
-    </QualificationForm>
+      picker={<Select infoText="Turno" items={shifts} mapLabel="shift_name" setItem={chooseShift} />}
+      choices={choices}
+    />
   );
 }

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Separator } from '../../../components';
 import { Select } from '../../../components/inputs';
 import { useAppSelector } from '../../../store/hooks';
 import { requestQualifications, selectQualifications } from '../../../store/slices/qualifications';
@@ -85,10 +84,8 @@ export default function AddQualificationV3() {
       form={form}
       canSave={canSave}
       onSave={save}
-    >
-      <Select infoText="Time" items={teams} mapLabel="name" setItem={chooseTeam} />
-      <Separator y={15} />
-      {choices}
-    </QualificationForm>
+      picker={<Select infoText="Time" items={teams} mapLabel="name" setItem={chooseTeam} />}
+      choices={choices}
+    />
   );
 }

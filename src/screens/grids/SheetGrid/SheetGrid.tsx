@@ -10,9 +10,9 @@ import { openSheetGridId, requestSheetGridsById } from '../../../store/slices/sh
 import type { AllocationTypeInfo, Day, SheetGridDetail, SheetGridTeam, TimeOffRequest } from '../../../types';
 import type { DayPressHandler } from '../components/GridCalendar';
 import { GridFloatingActions, type FloatingActionName } from '../components/GridFloatingActions';
+import { GridLoadFailed } from '../components/GridLoadFailed';
 import { firstTimeOffByUser, typesById } from './badge';
 import { SheetGridDay } from './SheetGridDay';
-import { SheetGridLoadFailed } from './SheetGridLoadFailed';
 import { Screen } from './SheetGridStyles';
 
 type Props = StackScreenProps<AppStackParamList, 'SheetGrid'>;
@@ -58,7 +58,7 @@ export default function SheetGrid({ route, navigation }: Props) {
 
   let content;
   if (loading) content = <LoadingOverlay />;
-  else if (failed) content = <SheetGridLoadFailed onRetry={retryId === undefined ? undefined : retry} />;
+  else if (failed) content = <GridLoadFailed testID="SheetGridLoadFailed" onRetry={retryId === undefined ? undefined : retry} />;
   else {
     const percentage = (stats.data as { percentage_attendance?: number } | null)?.percentage_attendance;
     content = (

@@ -8,20 +8,18 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectPendingShifts } from '../../../store/slices/showPendingGrid';
 import { Theme } from '../../../theme/colors';
 import type { ShiftAllocations, ShiftNote } from '../../../types';
+import { listPadding, PersonInfo, PersonRow } from '../components/notes/notesStyles';
 import { NotesEmpty } from './NotesEmpty';
 import {
   Container,
   Label,
-  listPadding,
   NoteCard,
   NoteDate,
   NoteLabel,
   NoteText,
-  PersonInfo,
   PersonJob,
   PersonLicense,
   PersonName,
-  PersonRow,
   ShiftCardPart,
   ShiftCardTop,
   ShiftName,

@@ -67,16 +67,6 @@ export const NoteDate = styled.Text`
   color: ${(p) => p.theme.profileTextColor};
 `;
 
-export const PersonRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const PersonInfo = styled.View`
-  flex: 1;
-  margin-left: 10px;
-`;
-
 export const PersonName = styled.Text`
   font-size: 14px;
   font-family: ${Fonts.primaryMedium};
@@ -100,5 +90,3 @@ export const NoteText = styled.Text`
   font-family: ${Fonts.primaryRegular};
   color: ${(p) => p.theme.profileTextColor};
 `;
-
-export const listPadding = { padding: 20, paddingBottom: 40 };

@@ -9,16 +9,14 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectNoteTeams } from '../../../store/slices/notes';
 import { Theme } from '../../../theme/colors';
 import type { SheetGridNote, SheetGridNotes } from '../../../types';
+import { listPadding, PersonInfo, PersonRow } from '../components/notes/notesStyles';
 import {
   Container,
-  listPadding,
   Message,
   Note,
   NoteDate,
   PersonDetail,
-  PersonInfo,
   PersonName,
-  PersonRow,
   ShiftName,
   TeamEmpty,
   TeamGap,

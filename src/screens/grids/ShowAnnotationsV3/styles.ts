@@ -45,16 +45,6 @@ export const NoteDate = styled.Text`
   color: ${(p) => p.theme.profileTextColor};
 `;
 
-export const PersonRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const PersonInfo = styled.View`
-  flex: 1;
-  margin-left: 10px;
-`;
-
 export const PersonName = styled.Text`
   font-size: 14px;
   font-family: ${Fonts.primaryBold};
@@ -88,5 +78,3 @@ export const Message = styled.Text`
   font-family: ${Fonts.primaryRegular};
   color: ${(p) => p.theme.profileTextColor};
 `;
-
-export const listPadding = { padding: 20, paddingBottom: 40 };

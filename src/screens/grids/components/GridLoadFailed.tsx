@@ -2,15 +2,25 @@ import { PurpleCallToAction, Separator } from '../../../components';
 import { MenuGridIcon } from '../../../components/icons';
 import { EmptyContainer, EmptyTitle } from './GridEmpty/styles';
 
-/** What a grid-task screen shows when its grid could not be read: the reason and a way to try again. */
-export function GridLoadFailed({ onRetry }: { onRetry: () => void }) {
+type Props = {
+  /** Without it there is nothing to try again, so no button is drawn. */
+  onRetry?: () => void;
+  testID?: string;
+};
+
+/** What a grid screen shows when its grid could not be read: the reason and a way to try again. */
+export function GridLoadFailed({ onRetry, testID = 'GridLoadFailed' }: Props) {
   return (
-    <EmptyContainer testID="GridLoadFailed">
+    <EmptyContainer testID={testID}>
       <MenuGridIcon width={70} height={70} />
       <Separator y={20} />
       <EmptyTitle>Não foi possível carregar o grid. Toque para tentar novamente.</EmptyTitle>
-      <Separator y={20} />
-      <PurpleCallToAction label="Tentar novamente" action={onRetry} width="80%" />
+      {onRetry ? (
+        <>
+          <Separator y={20} />
+          <PurpleCallToAction label="Tentar novamente" action={onRetry} width="80%" />
+        </>
+      ) : null}
     </EmptyContainer>
   );
 }

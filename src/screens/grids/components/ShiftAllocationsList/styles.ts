@@ -1,6 +1,6 @@
 // The shift cards and collaborator rows of the grid-task day views.
 import { LinearGradient } from 'expo-linear-gradient';
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { Fonts, Theme } from '../../../../theme';
 
@@ -41,14 +41,19 @@ export const ShiftName = styled.Text`
   color: ${(p) => p.theme.sixthColor};
 `;
 
-export const ShiftErrorButton = styled.Pressable`
-  margin-left: 8px;
+// The red "!" disc of a shift card and of a collaborator row.
+const errorDisc = css`
   width: 18px;
   height: 18px;
   border-radius: 9px;
   align-items: center;
   justify-content: center;
   background-color: ${(p) => p.theme.hotColor};
+`;
+
+export const ShiftErrorButton = styled.Pressable`
+  margin-left: 8px;
+  ${errorDisc}
 `;
 
 export const Bang = styled.Text`
@@ -160,12 +165,7 @@ export const FunctionName = styled.Text`
 `;
 
 export const RowErrorDisc = styled.View`
-  width: 18px;
-  height: 18px;
-  border-radius: 9px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${(p) => p.theme.hotColor};
+  ${errorDisc}
 `;
 
 export const RowDivider = styled.View`
@@ -196,10 +196,9 @@ const badgeDisc = `
   border-radius: 9px;
 `;
 
-export const DoubleBadge = styled.View`
+// The white ringed badges of a double shift and of a swap.
+const ringedDisc = css`
   ${badgeDisc}
-  right: -4px;
-  bottom: -2px;
   width: 18px;
   height: 18px;
   border-width: 0.5px;
@@ -207,15 +206,16 @@ export const DoubleBadge = styled.View`
   background-color: ${(p) => p.theme.whiteColor};
 `;
 
+export const DoubleBadge = styled.View`
+  ${ringedDisc}
+  right: -4px;
+  bottom: -2px;
+`;
+
 export const SwapBadge = styled.View`
-  ${badgeDisc}
+  ${ringedDisc}
   right: -8px;
   bottom: -3px;
-  width: 18px;
-  height: 18px;
-  border-width: 0.5px;
-  border-color: ${BADGE_RING};
-  background-color: ${(p) => p.theme.whiteColor};
 `;
 
 export const DayOffBadge = styled.View<{ fill: string }>`

@@ -27,14 +27,16 @@ import {
   ErrorHeading,
   ErrorLine,
   MonthName,
+  noteIconColor,
   Row,
+  Screen,
   TypeCircle,
   TypeName,
   TypeRow,
   WeekdayName,
 } from './allocationDetailStyles';
 
-export { ActionTitle };
+export { ActionTitle, noteIconColor, Screen };
 
 /** The scrolling page of an allocation screen. */
 export const Container = styled.ScrollView.attrs({ contentContainerStyle: { paddingVertical: 24 } })`

@@ -10,9 +10,16 @@ const brokenRulesBorder = '#EB505180';
 const typeRowBorder = '#cccccc';
 export const employeeRing = '#E7CCFF';
 export const chevronGrey = '#78849E';
+// The note row's icon, a slate found only on the allocation screens.
+export const noteIconColor = '#61718D';
 
 /** The abbreviation is white only for the server's "WHITE"; any other value, none included, is black. */
 export const abbreviationColour = (textColor: unknown) => (textColor === 'WHITE' ? Theme.whiteColor : Theme.blackColor);
+
+/** The root of an allocation screen, under its page and its modals. */
+export const Screen = styled.View`
+  flex: 1;
+`;
 
 export const Row = styled.View`
   flex-direction: row;

@@ -17,17 +17,21 @@ interface Props {
   form: QualificationFormState;
   canSave: boolean;
   onSave: () => void;
-  /** The choices above the date, code and level: shift or team, qualification, collaborators. */
-  children: ReactNode;
+  /** The first choice, shift or team, that the others hang on. */
+  picker: ReactNode;
+  /** What follows from it: the qualification and its collaborators, or why there are none. */
+  choices: ReactNode;
 }
 
 /** The frame both qualification screens share: the card of choices, the date, code and level, and the save. */
-export function QualificationForm({ testID, keyboardOffset, loading, form, canSave, onSave, children }: Props) {
+export function QualificationForm({ testID, keyboardOffset, loading, form, canSave, onSave, picker, choices }: Props) {
   return (
     <StyledKeyboardAvoidingView testID={testID} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={keyboardOffset}>
       <Container keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={containerContent}>
         <Card width="100%" shadow>
-          {children}
+          {picker}
+          <Separator y={15} />
+          {choices}
           <Separator y={15} />
           <Row>
             <DateField infoText="Qualificado desde" date={form.since || undefined} onDateChange={form.pickSince} />
