@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -113,15 +113,21 @@ test.describe('sheet grid extras', () => {
   });
 });
 
-// What runs of the grid-task road while its day views are still to come: the card opens the day view with its task asked for.
+// The pending card opens the day view with its task asked for.
 test('grid task: the pending card opens its day view and loads the task', async ({ page, service }) => {
   await signIn(page, 'rafael@exemplo.com.br');
   await openPendingGrid(page, 'UTI Adulto', 'PendingGrid');
   await expect.poll(async () => (await service.requests()).some((r) => r.method === 'GET' && r.url.startsWith('/v1/morvanith-tasks/2001/info'))).toBe(true);
 });
 
-// The grid-task day views (GridAllocations, PendingGrid) are placeholders in this tree.
-test.describe.skip('grid task extras (enable once the grid-task day views are merged)', () => {
+/** A day of the calendar, moving on a month when the day falls past the one shown. */
+async function pickDay(grid: Locator, day: Date) {
+  const cell = grid.getByRole('button', { name: shown(day), exact: true });
+  if (!(await cell.isVisible())) await grid.getByRole('button', { name: 'Próximo mês' }).click();
+  await cell.click();
+}
+
+test.describe('grid task extras', () => {
   test('grid task: notes, a collaborator removed from the day, a qualification granted', async ({ page, service }) => {
     await signIn(page, 'rafael@exemplo.com.br');
     await openPendingGrid(page, 'UTI Adulto', 'PendingGrid');
@@ -131,31 +137,43 @@ test.describe.skip('grid task extras (enable once the grid-task day views are me
     await expect(page.getByTestId('ShowAnnotations').getByText('Chegar 30 minutos antes para a passagem de plantão.').first()).toBeVisible();
     await back(page);
 
-    // Guess: the grid-task day view labels its day cells and avatars as the sheet-grid one does.
+    // The task's second day; Bruno works its morning.
     const day = fromToday(4);
-    await grid.getByRole('button', { name: shown(day) }).click();
+    await pickDay(grid, day);
+    await expect(grid.getByRole('button', { name: shown(day), exact: true })).toHaveAttribute('aria-selected', 'true');
+    await grid.getByRole('button', { name: 'Turno Manhã', exact: true }).click();
     await grid.getByLabel('Estatísticas de Bruno Carvalho').first().click();
     const card = page.getByTestId('UserInfo');
     await expect(card.getByText('Banco de horas')).toBeVisible();
     await expect(card.getByRole('button', { name: 'E-mail' })).toBeDisabled();
     await card.getByRole('button', { name: 'Remover usuário deste dia' }).click();
+    await expect(page.getByText(`Deseja realmente remover Bruno Carvalho do setor Manhã no dia ${shown(day)}?`)).toBeVisible();
     await page.getByRole('button', { name: 'Remover', exact: true }).click();
-    await expect(page.getByText(/^Bruno Carvalho foi removido do turno .+ com sucesso\.$/)).toBeVisible();
-    await expect(grid).toBeVisible();
+    await expect(page.getByText('Bruno Carvalho foi removido do turno Manhã com sucesso.')).toBeVisible();
+    await expect(card).toHaveCount(0);
+    // The reload draws the day again with its cards closed, without him.
+    const morning = grid.getByRole('button', { name: 'Turno Manhã', exact: true });
+    await expect(morning).toHaveAttribute('aria-expanded', 'false');
+    await morning.click();
+    await expect(morning.getByLabel('Estatísticas de Ana Beatriz Souza')).toBeVisible();
+    await expect(morning.getByLabel('Estatísticas de Bruno Carvalho')).toHaveCount(0);
     const removal = (await service.requests()).find((r) => r.url === '/v1/batch/delete-user-grid-department');
-    expect(removal?.body).toMatchObject({ id_user: 202, id_grid_department: 2001 });
+    expect(removal?.body).toMatchObject({ id_user: 202, id_grid_department: 2001, id_shifts: [2] });
     expect(removal?.body).not.toHaveProperty('id_department');
 
     await floatingAction(page, 'PendingGrid', 'Adicionar Qualificação');
     const form = page.getByTestId('AddQualification');
-    await expect(form.getByText('Suporte avançado de vida')).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Qualificação', exact: true })).toHaveText('Suporte avançado de vida');
     await form.getByRole('button', { name: 'Colaboradores' }).click();
     await page.getByRole('checkbox', { name: 'Camila Ferreira' }).click();
     await page.getByRole('button', { name: 'Selecionar', exact: true }).click();
     await form.getByRole('button', { name: '3 estrelas' }).click();
     await form.getByRole('button', { name: 'Salvar qualificação' }).click();
     await expect(page.getByText('Qualificação Suporte avançado de vida adicionada com sucesso.')).toBeVisible();
+    await expect(form).toHaveCount(0);
     await expect(grid).toBeVisible();
+    const grants = (await service.requests()).filter((r) => r.url === '/v1/add-qualifications-users');
+    expect(grants.map((r) => r.body)).toEqual([expect.objectContaining({ id_shift: 2, qualification: expect.objectContaining({ id: 1, proficiency: 3 }), users: [203] })]);
   });
 
   test('grid task: a grant the server refuses shows the error and stays on the form', async ({ page, service }) => {
@@ -171,5 +189,6 @@ test.describe.skip('grid task extras (enable once the grid-task day views are me
     await expect(page.getByText('Não foi possível salvar a qualificação. Tente novamente.')).toBeVisible();
     await expect(form).toBeVisible();
     await expect(form.getByRole('button', { name: 'Salvar qualificação' })).toBeEnabled();
+    expect((await service.requests()).filter((r) => r.url === '/v1/add-qualifications-users')).toHaveLength(1);
   });
 });
