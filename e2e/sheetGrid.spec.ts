@@ -70,13 +70,15 @@ test('a sheet grid day by day: a shift opened, its badges, markers and a collabo
   await expect(row(page, 'Bernardo Figueiredo').first().getByText('Troca (Original)')).toBeVisible();
 });
 
-for (const [what, path] of [
-  ['the grid', '/v3/sheet-grids/101'],
-  ['the allocation types', '/v1/allocation-types?search=&page=0&per_page=ALL'],
+// Armed before the sign-in: the Dashboard loads the allocation types once, and a failed
+// reload keeps types already loaded, so they fail both there and on the card's press.
+for (const [what, path, times] of [
+  ['the grid', '/v3/sheet-grids/101', 1],
+  ['the allocation types', '/v1/allocation-types?search=&page=0&per_page=ALL', 2],
 ] as const) {
   test(`a failed load of ${what} ends on the error state, and trying again shows the grid`, async ({ page, service }) => {
+    await service.fail({ method: 'GET', path, times });
     await openGridTab(page, 'mariana@exemplo.com.br');
-    await service.fail({ method: 'GET', path, times: 1 });
     await card(page, 'Pendings', 'Escala UTI Adulto').click();
     const screen = page.getByTestId('SheetGrid');
     await expect(screen.getByText('Não foi possível carregar o grid. Toque para tentar novamente.')).toBeVisible();
