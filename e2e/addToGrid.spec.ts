@@ -77,8 +77,7 @@ async function gridTask(api: Api) {
   throw new Error('Nenhum grid pendente com folguista livre');
 }
 
-// Skipped while PendingGrid is a placeholder: enable it with the grid-task day view.
-test.describe.skip('adding to a grid-task grid', () => {
+test.describe('adding to a grid-task grid', () => {
   test('grid-task model: a relief worker over three days, then a function', async ({ page, request, service }) => {
     const api = await start(page, request, RAFAEL);
     const { card, info, worker } = await gridTask(api);

@@ -84,8 +84,7 @@ test('after "Sair" the browser keeps no key of the manager', async ({ page, serv
   await signIn(page);
   await page.getByRole('button', { name: 'Perfil' }).click();
   await expect(page.getByTestId('MyProfile')).toBeVisible();
-  const signOut = page.getByTestId('MyProfile').getByText('Sair', { exact: true });
-  test.skip((await signOut.count()) === 0, 'MyProfile ainda não tem a linha "Sair" nesta árvore');
+  const signOut = page.getByTestId('MyProfile').getByRole('button', { name: 'Sair', exact: true });
   await signOut.click();
 
   await expect(on(page, 'TokenView')).toBeVisible();
