@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useNotice } from '../../../app/NoticeProvider';
 import type { AppStackParamList } from '../../../app/navigators/types';
@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { requestAllocations } from '../../../store/slices/allocations';
 import type { AllocationData } from '../../../types';
 import { runSteps, type Step } from './allocationWrites';
+import { useMounted } from '../components/useMounted';
 
 export const SAVE_FAILED = 'Não foi possível salvar a alteração. Tente novamente.';
 export const PARTLY_SAVED = 'A alteração não foi concluída. O grid foi recarregado: confira o dia e tente novamente.';
@@ -31,15 +32,8 @@ export function useAllocationWrite({ allocationData, back, navigation }: Options
   const dispatch = useAppDispatch();
   const notice = useNotice();
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(
     async (steps: Step[] | null) => {
@@ -69,7 +63,7 @@ export function useAllocationWrite({ allocationData, back, navigation }: Options
       if (mounted.current) setBusy(false);
       return false;
     },
-    [allocationData, back, dispatch, navigation, notice],
+    [allocationData, back, dispatch, mounted, navigation, notice],
   );
 
   return { busy, run };

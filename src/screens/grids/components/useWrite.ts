@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useNotice } from '../../../app/NoticeProvider';
+import { useMounted } from './useMounted';
 
 export const SAVE_FAILED = 'Não foi possível salvar a alteração. Tente novamente.';
 
@@ -25,16 +26,9 @@ interface WriteSteps {
  */
 export function useWrite() {
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [busy, setBusy] = useState(false);
   const notice = useNotice();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const write = useCallback(
     async ({ send, success, onSuccess, onFailure, failure = SAVE_FAILED }: WriteSteps) => {
@@ -60,7 +54,7 @@ export function useWrite() {
       if (mounted.current) setBusy(false);
       return false;
     },
-    [notice],
+    [mounted, notice],
   );
 
   return { busy, write };
