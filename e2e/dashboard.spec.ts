@@ -159,3 +159,39 @@ test('a failed reload of the notifications ends its loading, and the next try br
   await expect(notifications(page).getByRole('button', { name: 'Nova solicitação de troca' })).toBeVisible();
   await expect(retry).toHaveCount(0);
 });
+
+test('the cards stay put while MyProfile reads a profile that had failed: no card reads again, the department stays', async ({ page, service }) => {
+  await service.fail({ method: 'GET', path: '/v1/me', times: 1 });
+  await signIn(page);
+  await closeNotes(page);
+  const dashboard = page.getByTestId('Dashboard');
+  const card = dashboard.getByTestId('AllocatedTodayCard');
+  await expect(card.getByText('Colaboradores alocados hoje')).toBeVisible();
+  await card.getByRole('button').first().click();
+  await page.getByRole('button', { name: 'UTI Adulto', exact: true }).last().click();
+  await expect(card.getByText('6', { exact: true })).toBeVisible();
+  await expect(dashboard.getByRole('button', { name: 'Colaboradores com sintomas' }).getByText('3', { exact: true })).toBeVisible();
+  const reads = async () =>
+    (await service.requests()).filter((r) => ['/v1/quarantine-covid19', '/v1/settings/installation'].includes(r.url) || r.url.endsWith('/reports')).map((r) => r.url);
+  const before = await reads();
+
+  await dashboard.getByRole('button', { name: 'Perfil' }).click();
+  await expect(page.getByTestId('MyProfile').getByText('Mariana Albuquerque', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+  await expect(dashboard.getByText('Mariana', { exact: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'UTI Adulto' })).toBeVisible();
+  await expect(card.getByText('6', { exact: true })).toBeVisible();
+  await service.settled();
+  expect(await reads()).toEqual(before);
+  expect(before.filter((url) => url === '/v1/quarantine-covid19')).toEqual(['/v1/quarantine-covid19']);
+});
+
+test('the notifications tab shows its loading mark while its first list is on its way', async ({ page, service }) => {
+  await signIn(page);
+  await closeNotes(page);
+  await service.latency(800);
+  await page.getByRole('tab', { name: /Notificações/ }).click();
+  await expect(notifications(page).getByLabel('Carregando')).toBeVisible();
+  await expect(notifications(page).getByRole('button', { name: 'Nova solicitação de troca' })).toBeVisible();
+  await expect(notifications(page).getByLabel('Carregando')).toHaveCount(0);
+});

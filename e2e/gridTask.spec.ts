@@ -190,3 +190,15 @@ test('a swap that fails at its second request says so and shows the grid as the 
   const morning = await openCard(reloaded, 'Manhã');
   await expect(morning.getByRole('button', { name: ANA, exact: true })).toBeVisible();
 });
+
+test('a shift that fails to load leaves the period on an error until the manager tries again', async ({ page, request, service }) => {
+  await service.fail({ method: 'GET', regex: '^/v1/allocations-by-shift\\?.*&id_shift=12$', times: 1 });
+  await start(page, request);
+  await page.getByRole('tab', { name: 'Grids Aprovados' }).click();
+  await page.getByRole('button', { name: 'UTI Adulto', exact: true }).filter({ hasText: FIRST_DAY }).first().click();
+  const grid = screenOf(page, 'GridAllocations');
+  await expect(grid.getByText('Não foi possível carregar o grid. Toque para tentar novamente.')).toBeVisible();
+  await expect(grid.getByText('Turnos', { exact: true })).toHaveCount(0);
+  await grid.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(grid.getByRole('button', { name: /^Turno / })).toHaveText([/Manhã/, /Tarde/, /Noite/, /Intermediário/]);
+});

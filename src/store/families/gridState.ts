@@ -65,6 +65,14 @@ export function fulfilledData(results: PromiseSettledResult<ServiceResponse>[]):
   });
 }
 
+/** The contents of parallel answers, in request order; one failed or unreadable answer fails them all. */
+export function everyData(results: PromiseSettledResult<ServiceResponse>[]): any[] {
+  return results.map((result) => {
+    if (result.status === 'rejected') throw result.reason;
+    return recordData(result.value);
+  });
+}
+
 /** A write's outcome when only its arrival counts; an unreadable body is still a failure. */
 export const acknowledged =
   <T>(value: T) =>

@@ -51,10 +51,26 @@ describe('requestAllocations', () => {
     expect(shiftIds()).toEqual([2, 12, 30, 31]);
   });
 
-  it('leaves out a failing shift and keeps the others in order', async () => {
-    service.current.ctx.switches.fail({ method: 'GET', path: `/v1/allocations-by-shift?${query(period)}&id_shift=12`, kind: 'status', status: 500 });
+  it.each([
+    ['one shift refused', { path: /^\/v1\/allocations-by-shift\?.*&id_shift=12$/, kind: 'status' as const, status: 500 }],
+    ['one shift unreadable', { path: /^\/v1\/allocations-by-shift\?.*&id_shift=30$/, kind: 'malformed' as const }],
+    ['every shift refused', { path: '/v1/allocations-by-shift', kind: 'status' as const, status: 500, times: 4 }],
+  ])('records %s as a failed load, not as a shorter or empty period', async (_name, fault) => {
     await load(period);
-    expect(shiftIds()).toEqual([2, 30, 31]);
+    const before = slice();
+    service.current.ctx.switches.fail({ method: 'GET', times: 1, ...fault });
+    await load(period);
+    expect(slice()).toEqual({ ...before, isFetching: false, failed: true });
+    expect(selectAllocationsFailed(store.getState())).toBe(true);
+    await load(period);
+    expect(shiftIds()).toEqual([2, 12, 30, 31]);
+    expect(selectAllocationsFailed(store.getState())).toBe(false);
+  });
+
+  it('a first load with a failed shift holds no shifts at all', async () => {
+    service.current.ctx.switches.fail({ method: 'GET', path: `/v1/allocations-by-shift?${query(period)}&id_shift=31`, kind: 'drop' });
+    await load(period);
+    expect(slice()).toEqual({ isFetching: false, data: {}, failed: true });
   });
 
   it('gives an empty list for a period without shifts, after one request', async () => {

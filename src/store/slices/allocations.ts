@@ -3,7 +3,7 @@ import type { AllocationData, ShiftAllocations } from '../../types';
 import { fetchFlag } from '../families/fetchFlag';
 import { guardedRequest } from '../families/guardedRequest';
 import type { Thunk } from '../families/types';
-import { asList, fulfilledData, recordData, withClear } from '../families/gridState';
+import { asList, everyData, recordData, withClear } from '../families/gridState';
 
 export const slice = fetchFlag('allocations', { isFetching: true, data: {} });
 const clearable = withClear(slice);
@@ -26,8 +26,10 @@ export function requestAllocations(allocationData: AllocationData): Thunk<Promis
       if (response.status !== 200) throw new Error(`Estado ${response.status}`);
       const shifts = recordData(response).grid_department_shifts;
       if (!Array.isArray(shifts)) throw new Error('Resposta sem turnos');
+      // A load without one of its shifts would show the period as if that shift did not exist, so
+      // one failed shift fails the load; waiting for them all keeps a retry from overlapping them.
       const answers = await Promise.allSettled(shifts.map((shift) => getAllocationsByShift(allocationData, shift.id_shift)));
-      return { status: 200, data: fulfilledData(answers) };
+      return { status: 200, data: everyData(answers) };
     },
     success: (response) => Creators.requestSuccess(response.data, { allocationData, failed: false }),
     // Marked, so a screen can tell a failed load from an empty period.

@@ -43,6 +43,21 @@ describe('GridAllocations', () => {
     expect(await screen.findByText('Turnos')).toBeTruthy();
   });
 
+  it.each([
+    ['one shift', { path: /^\/v1\/allocations-by-shift\?.*&id_shift=12$/, times: 1 }],
+    ['every shift', { path: '/v1/allocations-by-shift', times: 4 }],
+  ])('a failed load of %s ends on the same error, and trying again draws every shift', async (_name, fault) => {
+    service.current.ctx.switches.fail({ method: 'GET', kind: 'status', status: 500, ...fault });
+    await openApprovedPeriod(service.current);
+    expect(await screen.findByText('Não foi possível carregar o grid. Toque para tentar novamente.')).toBeTruthy();
+    expect(screen.queryByText('Grid sem dados no período filtrado')).toBeNull();
+    expect(screen.queryByText('Turnos')).toBeNull();
+    press('Tentar novamente');
+    expect(await screen.findByText('Turnos')).toBeTruthy();
+    const cards = screen.getAllByLabelText(/^Turno /).map((c) => c.props.accessibilityLabel);
+    expect(cards).toEqual(['Turno Manhã', 'Turno Tarde', 'Turno Noite', 'Turno Intermediário']);
+  });
+
   it('a period without shifts shows the empty state with its two texts', async () => {
     service.current.ctx.db.gridTasks.shifts = [];
     await openApprovedPeriod(service.current);

@@ -23,6 +23,20 @@ jest.mock('../../../services/configurations', () =>
 jest.mock('../../../services/release', () =>
   require('../../../../test/callLog').recordCalls('release', jest.requireActual('../../../services/release')),
 );
+jest.mock('../../../services/covid', () =>
+  require('../../../../test/callLog').recordCalls('covid', jest.requireActual('../../../services/covid')),
+);
+jest.mock('../../../services/reports', () =>
+  require('../../../../test/callLog').recordCalls('reports', jest.requireActual('../../../services/reports')),
+);
+// A profile request waits for `mockProfileHold` before it goes out.
+let mockProfileHold: Promise<unknown> = Promise.resolve();
+jest.mock('../../../services/profile', () => {
+  const actual = jest.requireActual('../../../services/profile');
+  return require('../../../../test/callLog').recordCalls('profile', actual, {
+    requestLoggedUserData: () => mockProfileHold.then(() => actual.requestLoggedUserData()),
+  });
+});
 // The presence socket is the stand-in's own business: here only its opening is noted.
 jest.mock('../../../presence/presence', () =>
   require('../../../../test/callLog').recordCalls('presence', jest.requireActual('../../../presence/presence'), {
@@ -47,6 +61,7 @@ const loadsCalled = () => [...new Set(callLog.filter((call) => LOADS.includes(ca
 
 beforeEach(async () => {
   callLog.length = 0;
+  mockProfileHold = Promise.resolve();
   await AsyncStorage.clear();
   // Closed under this version already: the notes stay out of these tests.
   await AsyncStorage.setItem('version', require('./releaseVersion').runningVersion());
@@ -132,6 +147,40 @@ describe('Dashboard', () => {
     expect(requests().filter((r) => r === 'GET /v1/me')).toHaveLength(2);
     await covidCardSettled();
     await settle();
+  });
+
+  it.each([
+    ['a pull', () => act(() => refreshControl().onRefresh())],
+    ['MyProfile opening', () => fireEvent.press(screen.getByRole('button', { name: 'Perfil' }))],
+  ])('keeps its cards while %s asks for a nameless profile: no card reads again, the department stays', async (_name, ask) => {
+    service.current.ctx.db.auth.profiles[1].name = '';
+    await openDashboard();
+    await covidCardSettled();
+    const card = () => within(screen.getByTestId('AllocatedTodayCard'));
+    await card().findByText('Colaboradores alocados hoje');
+    fireEvent.press(card().getAllByRole('button')[0]);
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Triagem' }).at(-1)!));
+    await card().findByText('0');
+    const before = callLog.filter((call) => call.startsWith('covid.') || call.startsWith('configurations.') || call.startsWith('reports.'));
+
+    let answer!: (value?: unknown) => void;
+    mockProfileHold = new Promise((resolve) => (answer = resolve));
+    ask();
+    await waitFor(() => expect(callLog.filter((call) => call === 'profile.requestLoggedUserData')).toHaveLength(2));
+    // MyProfile covers the Dashboard: its cards are looked for beneath.
+    const beneath = { includeHiddenElements: true };
+    const cardsStand = () => {
+      expect(screen.getByText(LINK, beneath)).toBeTruthy();
+      expect(within(screen.getByTestId('CovidCard', beneath)).getByText('3', beneath)).toBeTruthy();
+      expect(within(screen.getByTestId('AllocatedTodayCard', beneath)).getByText('Triagem', beneath)).toBeTruthy();
+    };
+    cardsStand();
+    await act(async () => answer());
+    await waitFor(() => expect(requests().filter((r) => r === 'GET /v1/me')).toHaveLength(2));
+    await settle();
+    cardsStand();
+    expect(callLog.filter((call) => call.startsWith('covid.') || call.startsWith('configurations.') || call.startsWith('reports.'))).toEqual(before);
+    expect(before.filter((call) => call === 'covid.getCovidRequests')).toEqual(['covid.getCovidRequests']);
   });
 
   it.each([['drop' as const], ['status' as const]])('ends the pull indicator when the swap list fails (%s), on the first load and on a pull', async (kind) => {

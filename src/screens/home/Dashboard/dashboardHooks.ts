@@ -86,11 +86,16 @@ export function usePushToPendingGrid(openPendingGrid: (idGridDepartment: number)
 /**
  * Whether the profile request has had its answer (or failed): the cards wait
  * for the manager's name only until then, so a failed or nameless profile
- * still shows them.
+ * still shows them. Once shown they stay: a later profile request (a pull, or
+ * MyProfile opening) must not take them down, which would send their own
+ * requests again and forget the choices made on them.
  */
 export function useProfileSettled() {
   const { name, loading, fail } = useAppSelector((state) => state.myProfile);
   const [sawRequest, setSawRequest] = useState(false);
+  const [shown, setShown] = useState(false);
   if (loading && !sawRequest) setSawRequest(true);
-  return { name: typeof name === 'string' ? name : '', settled: Boolean(name) || fail === true || (sawRequest && !loading) };
+  const settled = shown || Boolean(name) || fail === true || (sawRequest && !loading);
+  if (settled && !shown) setShown(true);
+  return { name: typeof name === 'string' ? name : '', settled };
 }

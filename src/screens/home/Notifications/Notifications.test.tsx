@@ -12,6 +12,13 @@ jest.mock('../../../presence/presence', () => ({
   openPresence: () => ({ on: () => undefined, emit: () => undefined, disconnect: () => undefined, removeAllListeners: () => undefined }),
 }));
 
+// A list request waits for `mockListHold` before it goes out.
+let mockListHold: Promise<unknown> = Promise.resolve();
+jest.mock('../../../services/notifications', () => {
+  const actual = jest.requireActual('../../../services/notifications');
+  return { ...actual, getNotifications: () => mockListHold.then(() => actual.getNotifications()) };
+});
+
 const service = useFakeService();
 const db = () => service.current.ctx.db;
 const lists = () => service.current.ctx.requests.filter((r) => r.method === 'GET' && r.url === '/v1/me/notifications?per_page=1000');
@@ -29,6 +36,7 @@ const entry = (id: number, read_at: string | null | undefined): NotificationReco
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 beforeEach(async () => {
+  mockListHold = Promise.resolve();
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['id_user', '1'],
@@ -61,6 +69,19 @@ describe('Notifications', () => {
     expect(within(tab()).getAllByTestId('unread-dot')).toHaveLength(2);
     expect(tabParams(view)).toEqual({ hasNewNotifications: true });
     expect(badge()).toBe(true);
+    await settle();
+  });
+
+  it('shows its loading mark in the frame while the first list is on its way', async () => {
+    let answer!: (value?: unknown) => void;
+    mockListHold = new Promise((resolve) => (answer = resolve));
+    await openTab();
+    expect(within(tab()).getByLabelText('Carregando')).toBeTruthy();
+    expect(tab().props.refreshControl.props.refreshing).toBe(true);
+    expect(lists()).toHaveLength(0);
+    await act(async () => answer());
+    expect(await within(tab()).findByText('Nova solicitação de troca')).toBeTruthy();
+    expect(within(tab()).queryByLabelText('Carregando')).toBeNull();
     await settle();
   });
 

@@ -14,7 +14,7 @@ import {
 import type { ManagerNotification } from '../../../types';
 import { AppWrapper } from '../AppWrapper/AppWrapper';
 import { NotificationRow } from './NotificationRow';
-import { Blank, ErrorLine, ErrorText, Loading } from './styles';
+import { ErrorLine, ErrorText, Loading } from './styles';
 
 type Navigation = CompositeNavigationProp<BottomTabNavigationProp<HomeTabParamList, 'Notifications'>, StackNavigationProp<AppStackParamList>>;
 
@@ -65,9 +65,7 @@ export default function Notifications() {
     [open],
   );
 
-  // Nothing to show until the first list arrives, unless it could not be loaded.
-  if (!arrived && !loadFailed) return <Blank testID="Notifications" />;
-
+  // Until a list arrives the frame holds the loading mark (the first load included) or the failure.
   return (
     <AppWrapper<ManagerNotification | null>
       testID="Notifications"
@@ -77,7 +75,7 @@ export default function Notifications() {
       refreshing={isFetching}
       refreshState={refresh}
     >
-      {arrived ? null : isFetching ? (
+      {arrived ? null : isFetching || !loadFailed ? (
         <Loading accessibilityLabel="Carregando" />
       ) : (
         <ErrorLine accessibilityRole="button" accessibilityLabel={LOAD_ERROR} onPress={refresh}>

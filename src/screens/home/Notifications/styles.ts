@@ -6,11 +6,6 @@ import { Fonts, Theme } from '../../../theme';
 const UNREAD_DOT = '#8655DB';
 const RULE = '#DDE0E7';
 
-export const Blank = styled.View`
-  flex: 1;
-  background-color: ${Theme.fifthColor};
-`;
-
 export const Row = styled.View<{ read: boolean }>`
   width: 90%;
   align-self: center;
