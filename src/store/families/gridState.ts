@@ -53,18 +53,6 @@ export function recordData(response: ServiceResponse): any {
   return data;
 }
 
-/** The readable contents of parallel answers, in request order; failures are left out. */
-export function fulfilledData(results: PromiseSettledResult<ServiceResponse>[]): any[] {
-  return results.flatMap((result) => {
-    if (result.status === 'rejected') return [];
-    try {
-      return [recordData(result.value)];
-    } catch {
-      return [];
-    }
-  });
-}
-
 /** The contents of parallel answers, in request order; one failed or unreadable answer fails them all. */
 export function everyData(results: PromiseSettledResult<ServiceResponse>[]): any[] {
   return results.map((result) => {

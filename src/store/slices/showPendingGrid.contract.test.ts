@@ -84,11 +84,15 @@ describe('requestShowPendingGrid', () => {
     expect(state().showPendingStatsState.stats.percentage_attended).toBe(0);
   });
 
-  it('leaves out a failing shift, and the load still succeeds', async () => {
-    service.current.ctx.switches.fail({ method: 'GET', path: `/v1/list-morvanith-tasks-shift/2001?id_shift=12&${filters()}`, kind: 'drop' });
-    await load(2001);
-    expect(state().showPendingGridState.shifts.map((s: any) => s.shift.id_shift)).toEqual([2, 30]);
-    expect(state().showPendingGridState.error).toBe(false);
+  it.each([
+    ['dropped', { kind: 'drop' as const }],
+    ['unreadable', { kind: 'malformed' as const }],
+  ])('a %s shift fails the load instead of leaving the shift out', async (_name, fault) => {
+    service.current.ctx.switches.fail({ method: 'GET', path: `/v1/list-morvanith-tasks-shift/2001?id_shift=12&${filters()}`, times: 1, ...fault });
+    await expect(load(2001)).resolves.toBe(false);
+    expect(state().showPendingGridState).toMatchObject({ loading: false, shifts: [], error: { hasError: true } });
+    await expect(load(2001)).resolves.toBe(true);
+    expect(state().showPendingGridState.shifts.map((s: any) => s.shift.id_shift)).toEqual([2, 12, 30]);
   });
 
   it("records the server's message of a refused task, asks for nothing else, and the next load clears it at once", async () => {

@@ -3,7 +3,7 @@ import type { GridTaskError, GridTaskInfo, ShiftAllocations } from '../../types'
 import { loadingFlag } from '../families/loadingFlag';
 import { guardedRequest } from '../families/guardedRequest';
 import type { Thunk } from '../families/types';
-import { asList, fulfilledData, recordData } from '../families/gridState';
+import { asList, everyData, recordData } from '../families/gridState';
 import { Creators as StatsCreators, requestPendingStats } from './showPendingStats';
 import { Creators as UsersCreators, requestSimpleUsersAvailable } from './simpleUsersAvailable';
 
@@ -67,7 +67,8 @@ export function requestShowPendingGrid(
           showPendingShifts(info.id_grid_department, shift.id_shift, filterShifts, filterJobs, filterQualifications),
         ),
       );
-      return { status: 200, data: { info, shifts: fulfilledData(answers) } };
+      // A task without one of its shifts would pass for a task without that shift: one failure fails the load.
+      return { status: 200, data: { info, shifts: everyData(answers) } };
     },
     success: ({ data }) => Creators.requestSuccess(data.info, { shifts: data.shifts }),
     failure: (failure) => {
