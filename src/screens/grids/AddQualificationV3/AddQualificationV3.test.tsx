@@ -74,6 +74,20 @@ it.each([
   screen.unmount();
 });
 
+it('sends the shift of the collaborator chosen first, not the first shift that holds any chosen one', async () => {
+  const { wentBack } = await open();
+  await ready();
+  // Heitor works only the night shift (503); Bernardo, chosen second, the morning shift listed before it.
+  tickEntries('Colaboradores', 'Heitor Leal', 'Bernardo Figueiredo');
+  fireEvent.press(saveButton());
+  expect(await screen.findByText('Qualificação Suporte avançado de vida adicionada com sucesso.')).toBeTruthy();
+  await wentBack();
+  expect(requests().filter(([method]) => method === 'PUT')).toEqual([
+    ['PUT', '/v1/add-qualifications-users', JSON.stringify({ id_shift: 503, qualification: { id: 1, proficiency: 0, since_date: '' }, users: [1008, 1002] })],
+  ]);
+  screen.unmount();
+});
+
 it('a failed save shows an error and stays with its choices; the retry saves', async () => {
   const { wentBack } = await open();
   await ready();
