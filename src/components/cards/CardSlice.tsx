@@ -34,7 +34,10 @@ const Clip = styled.View<{ part: CardSlicePart }>`
 const Face = styled(Card)<{ part: CardSlicePart; radius: number }>`
   width: 100%;
   max-width: 100%;
-  border-radius: ${(p) => p.radius}px;
+  border-top-left-radius: ${(p) => (opensCard(p.part) ? p.radius : 0)}px;
+  border-top-right-radius: ${(p) => (opensCard(p.part) ? p.radius : 0)}px;
+  border-bottom-left-radius: ${(p) => (closesCard(p.part) ? p.radius : 0)}px;
+  border-bottom-right-radius: ${(p) => (closesCard(p.part) ? p.radius : 0)}px;
   margin-top: ${(p) => (opensCard(p.part) ? 0 : -REACH)}px;
   margin-bottom: ${(p) => (closesCard(p.part) ? 0 : -REACH)}px;
   padding: ${(p) => (opensCard(p.part) ? 0 : REACH)}px 0px ${(p) => (closesCard(p.part) ? 0 : REACH)}px 0px;

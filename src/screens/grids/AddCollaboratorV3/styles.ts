@@ -12,7 +12,7 @@ export {
 } from '../components/addCollaborator/AddCollaboratorStyles';
 
 // The form's card, drawn across the list: the form and search field, one slice per row, the foot.
-export const cardHead = { paddingTop: 12, paddingHorizontal: 12, paddingBottom: 15 };
+export const cardHead = { paddingTop: 12, paddingHorizontal: 12 };
 export const cardRow = { paddingHorizontal: 12 };
 export const cardFoot = { height: 2 };
 

@@ -18,7 +18,7 @@ import {
 
 export const SheetGridTeamHead = memo(function SheetGridTeamHead({ name }: { name: string }) {
   return (
-    <TeamHead>
+    <TeamHead testID="SheetGridTeamHead">
       <TeamName>{name}</TeamName>
     </TeamHead>
   );
