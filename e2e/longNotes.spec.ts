@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, signInWithPassword, test } from './fixtures';
 
 // A note of 10,000 characters without a blank wraps inside its screen's card
 // (or, where the screen draws no card, inside the list's margins).
@@ -31,12 +31,7 @@ async function signIn(page: Page, email: string) {
     lengthen(body);
     await route.fulfill({ response, json: body });
   });
-  await page.goto('/');
-  await page.getByTestId('TokenView').getByText('Login com senha').click();
-  const login = page.getByTestId('Login');
-  await login.getByLabel('Celular ou E-mail').fill(email);
-  await login.getByLabel('Senha', { exact: true }).fill('escala123');
-  await login.getByRole('button', { name: 'Acessar' }).click();
+  await signInWithPassword(page, email, 'escala123');
   await expect(page.getByTestId('Home')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, signInWithPassword, test } from './fixtures';
 
 // The demo's people show their faces from the stand-in itself: no request of a
 // screen with people leaves the machine.
@@ -8,12 +8,7 @@ import { expect, test } from './fixtures';
 const local = (request: Request) => ['127.0.0.1', 'localhost'].includes(new URL(request.url()).hostname) || request.url().startsWith('data:');
 
 async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByTestId('TokenView').getByText('Login com senha').click();
-  const login = page.getByTestId('Login');
-  await login.getByLabel('Celular ou E-mail').fill(email);
-  await login.getByLabel('Senha', { exact: true }).fill('escala123');
-  await login.getByRole('button', { name: 'Acessar' }).click();
+  await signInWithPassword(page, email, 'escala123');
   await expect(page.getByTestId('Home')).toBeVisible();
 }
 
