@@ -4,14 +4,14 @@ import { createGridTasksData } from './fixtures/gridTasks';
 import { createHomeData } from './fixtures/home';
 import { createSheetGridsData } from './fixtures/sheetGrids';
 
-/** The stand-in's whole data set; writes change it, reset rebuilds it. */
-export function createDb(today: Date = new Date()) {
+/** The stand-in's whole data set; writes change it, reset rebuilds it. `origin` serves its sample photos. */
+export function createDb(today: Date = new Date(), origin = '') {
   return {
-    auth: createAuthData(today),
+    auth: createAuthData(today, origin),
     home: createHomeData(today),
     covid: createCovidData(),
-    gridTasks: createGridTasksData(today),
-    sheetGrids: createSheetGridsData(today),
+    gridTasks: createGridTasksData(today, origin),
+    sheetGrids: createSheetGridsData(today, origin),
   };
 }
 

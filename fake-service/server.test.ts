@@ -54,3 +54,23 @@ describe('the stand-in towards web pages', () => {
     expect(answer.data).toEqual([]);
   });
 });
+
+describe('the sample photos', () => {
+  it('are served by the stand-in itself, under its own origin, as small pictures', async () => {
+    const { db } = service.current.ctx;
+    const addresses = [
+      ...db.sheetGrids.users.map((u) => u.image_path),
+      ...db.gridTasks.people.map((p) => p.image_path),
+      ...db.auth.users.map((u) => u.user_image),
+    ];
+    expect(addresses.filter((a) => !a.startsWith(`${service.current.origin}/fotos/`))).toEqual([]);
+    const photo = await axios.get(addresses[0], { responseType: 'arraybuffer', validateStatus: () => true });
+    expect(photo.status).toBe(200);
+    expect(photo.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(photo.data).subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it.each(['/fotos/colaboradores/1.jpg', '/fotos/outros/1.png', '/fotos/colaboradores/..%2Fpackage.json'])('answers %s with not found', async (path) => {
+    expect((await send('GET', path)).status).toBe(404);
+  });
+});

@@ -6,6 +6,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import type { Context, RecordedRequest, RegisterRoutes } from './context';
 import { createDb } from './db';
+import { registerPhotos } from './photos';
 import { startPresence } from './presence';
 import { ROUTES } from './routes';
 import { bearer, Sessions } from './sessions';
@@ -45,8 +46,21 @@ const PUBLIC = new Set(['/v1/auth/login', '/v1/auth/token/generate', '/v1/auth/t
 
 export async function startFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
   const host = options.host ?? '127.0.0.1';
+  const app = express();
+  app.disable('x-powered-by');
+
+  // Listening first makes the origin known before the data, whose photo addresses name it;
+  // the handlers below are in place before this function returns the address to anyone.
+  const server = await new Promise<import('node:http').Server>((resolve) => {
+    const s = app.listen(options.port ?? 0, host, () => resolve(s));
+  });
+  const ownPort = (server.address() as AddressInfo).port;
+  const origin = `http://${host}:${ownPort}`;
+  // The app's own origins (the web build is served from here).
+  const ownOrigins = new Set<string>([origin, `http://127.0.0.1:${ownPort}`, `http://localhost:${ownPort}`]);
+
   const ctx: Context = {
-    db: createDb(options.today),
+    db: createDb(options.today, origin),
     sessions: new Sessions(options.accessTokenTtlMs ?? 15 * 60 * 1000),
     switches: new Switches(),
     requests: [],
@@ -54,11 +68,6 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   };
   ctx.switches.latencyMs = options.latencyMs ?? 0;
 
-  // The app's own origins (the web build is served from here): known once the port is.
-  const ownOrigins = new Set<string>();
-
-  const app = express();
-  app.disable('x-powered-by');
   app.use((req, res, next) => {
     const origin = req.headers.origin;
     res.setHeader('Vary', 'Origin');
@@ -78,6 +87,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   app.use(express.json({ limit: '20mb' }));
 
   app.use('/__control', controlRouter(ctx, () => reset()));
+  registerPhotos(app);
 
   const api = express.Router();
   api.use(async (req: Request, res: Response, next: NextFunction) => {
@@ -105,13 +115,6 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     app.use((req, res) => res.sendFile(path.join(dir, 'index.html')));
   }
 
-  const server = await new Promise<import('node:http').Server>((resolve) => {
-    const s = app.listen(options.port ?? 0, host, () => resolve(s));
-  });
-  const ownPort = (server.address() as AddressInfo).port;
-  const origin = `http://${host}:${ownPort}`;
-  for (const own of [origin, `http://127.0.0.1:${ownPort}`, `http://localhost:${ownPort}`]) ownOrigins.add(own);
-
   let presence: ReturnType<typeof startPresence> | null = null;
   let presenceUrl: string | null = null;
   if (options.presencePort !== null) {
@@ -122,7 +125,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   }
 
   function reset() {
-    ctx.db = createDb(options.today);
+    ctx.db = createDb(options.today, origin);
     ctx.switches.clear();
     ctx.requests.length = 0;
   }

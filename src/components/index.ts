@@ -3,6 +3,8 @@ export { People, Person } from './avatars/Avatars';
 export { AuxiliarButton, CallToAction, GhostButton, PurpleCallToAction } from './buttons';
 export { AuthCard, CardTitle, StyledCard } from './cards/AuthCard';
 export { Card } from './cards/Card';
+export { CardSlice } from './cards/CardSlice';
+export type { CardSlicePart } from './cards/CardSlice';
 export type { CardProps, CardSpacing } from './cards/Card';
 export { Line } from './layout/Line';
 export { Separator } from './layout/Separator';

@@ -22,16 +22,18 @@ const ModalArea = styled.View.attrs({ testID: 'modal-area' })`
 
 interface ModalWrapperProps {
   isVisible: boolean;
-  /** A press on the dimmed backdrop (and the phone's back button). */
+  /** A press on the dimmed backdrop (and the phone's back button, unless `onBackButton` is given). */
   onBackdropPress?: () => void;
+  /** What the phone's back button does in place of the backdrop's action. */
+  onBackButton?: () => void;
   testID?: string;
   children?: ReactNode;
 }
 
 /** The platform's modal over a dimmed backdrop, its content centred within 60 above and below and 10 at the sides. */
-export function ModalWrapper({ isVisible, onBackdropPress, testID, children }: ModalWrapperProps) {
+export function ModalWrapper({ isVisible, onBackdropPress, onBackButton, testID, children }: ModalWrapperProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onBackdropPress}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onBackButton ?? onBackdropPress}>
       <ModalBackdrop testID={testID}>
         <Backdrop accessibilityRole="button" accessibilityLabel="Fechar" onPress={onBackdropPress} />
         <ModalArea pointerEvents="box-none">{children}</ModalArea>

@@ -110,7 +110,7 @@ describe('what the Home reads hold', () => {
     expect(state().reports).toEqual({ isFetching: false });
     await run(requestReports(21));
     expect(state().reports.data.employees[0]).toEqual({
-      id: 201, name: 'Ana Beatriz Souza', image: expect.stringMatching(/^https:/), job: 'Enfermeiro(a)', compensatory_time_hours_total: 10,
+      id: 201, name: 'Ana Beatriz Souza', image: `${service.current.origin}/fotos/colaboradores/201.png`, job: 'Enfermeiro(a)', compensatory_time_hours_total: 10,
     });
   });
 

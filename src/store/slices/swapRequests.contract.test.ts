@@ -64,7 +64,7 @@ describe('grid-task model', () => {
       id: 203,
       id_swap_request_date_interested: 8101,
       name: 'Camila Ferreira',
-      image: expect.stringMatching(/^https:/),
+      image: `${service.current.origin}/fotos/colaboradores/203.png`,
       job_name: 'Técnico(a) de enfermagem',
       license_number: expect.any(String),
       work_time: 5,

@@ -4,7 +4,7 @@ import { FlatList, Keyboard } from 'react-native';
 
 import { useNotice } from '../../../app/NoticeProvider';
 import type { AppStackParamList } from '../../../app/navigators/types';
-import { Card, Separator } from '../../../components';
+import { CardSlice, Separator } from '../../../components';
 import { DateField, Select, ToggleSwitch } from '../../../components/inputs';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -24,6 +24,9 @@ import { useVisitRequest } from '../components/useVisitRequest';
 import { useWrite } from '../components/useWrite';
 import { LoanRow } from './LoanRow';
 import {
+  cardFoot,
+  cardHead,
+  cardRow,
   Container,
   DatesContainer,
   Hint,
@@ -36,6 +39,9 @@ import {
 } from './styles';
 
 type Props = StackScreenProps<AppStackParamList, 'AddCollaboratorV3'>;
+
+// The search field and the rows sit inside the selects' card, which the last row closes.
+const footer = <CardSlice part="bottom" width="100%" style={cardFoot} />;
 
 type LoanAdd = PendingAdd<LoanEmployee, SheetGridShift> & { team: SheetGridTeam };
 
@@ -106,7 +112,7 @@ export default function AddCollaboratorV3({ navigation }: Props) {
   const header = (
     <>
       <Separator y={25} />
-      <Card width="100%" shadow zIndex={2}>
+      <CardSlice part="top" width="100%" style={cardHead}>
         <Select items={teams} mapLabel="name" setItem={chooseTeam} infoText="Time" startOn={teamStart} />
         <Separator y={15} />
         <Select items={shifts} mapLabel="name" setItem={chooseShift} infoText="Turno" startOn={shiftStart} />
@@ -129,8 +135,7 @@ export default function AddCollaboratorV3({ navigation }: Props) {
         <Separator y={25} />
         <SearchInput value={search} onChangeText={setSearch} />
         {loansRead.status === 'failed' ? <RetryMessage onRetry={loansRead.retry} /> : null}
-      </Card>
-      <Separator y={15} />
+      </CardSlice>
     </>
   );
 
@@ -143,7 +148,12 @@ export default function AddCollaboratorV3({ navigation }: Props) {
           keyExtractor={byId}
           extraData={ready}
           ListHeaderComponent={header}
-          renderItem={({ item }) => <LoanRow data={item} onPress={pick} disabled={!ready} />}
+          ListFooterComponent={footer}
+          renderItem={({ item }) => (
+            <CardSlice part="middle" width="100%" style={cardRow}>
+              <LoanRow data={item} onPress={pick} disabled={!ready} />
+            </CardSlice>
+          )}
         />
       </KeyboardArea>
       <AddCollaboratorConfirmModal

@@ -11,6 +11,11 @@ export {
   SearchInput,
 } from '../components/addCollaborator/AddCollaboratorStyles';
 
+// The form's card, drawn across the list: the form and search field, one slice per row, the foot.
+export const cardHead = { paddingTop: 12, paddingHorizontal: 12 };
+export const cardRow = { paddingHorizontal: 12 };
+export const cardFoot = { height: 2 };
+
 export const RemoveFromAnotherShiftContainer = styled.View`
   flex-direction: row;
   justify-content: space-between;

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { signInAs, useFakeService } from '../../../../test/fakeService';
 import { chooseOption, tickEntries } from '../../../../test/formSteps';
@@ -88,6 +89,16 @@ it('another shift asks for its qualifications, chooses the first and clears the 
   expect(urls()).toContain(`${QUALIFICATIONS}&id_shift=30`);
   expect(screen.getByText('Selecionar colaboradores')).toBeTruthy();
   expect(saveButton()).toBeDisabled();
+});
+
+it.each(['ios', 'android'] as const)('on %s pads the form above the keyboard, shifted by -200', async (os) => {
+  const platform = jest.replaceProperty(Platform, 'OS', os);
+  try {
+    await open();
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({ behavior: 'padding', keyboardVerticalOffset: -200 });
+  } finally {
+    platform.restore();
+  }
 });
 
 it('a shift without qualifications says so', async () => {

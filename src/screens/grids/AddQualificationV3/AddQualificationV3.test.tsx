@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { signInAs, useFakeService } from '../../../../test/fakeService';
 import { chooseOption, tickEntries } from '../../../../test/formSteps';
@@ -72,6 +73,34 @@ it.each([
   ]);
   expect(urls().some((url) => url.startsWith('GET /v3/sheet-grids/'))).toBe(false);
   screen.unmount();
+});
+
+it('sends the shift of the collaborator chosen first, not the first shift that holds any chosen one', async () => {
+  const { wentBack } = await open();
+  await ready();
+  // Heitor works only the night shift (503); Bernardo, chosen second, the morning shift listed before it.
+  tickEntries('Colaboradores', 'Heitor Leal', 'Bernardo Figueiredo');
+  fireEvent.press(saveButton());
+  expect(await screen.findByText('Qualificação Suporte avançado de vida adicionada com sucesso.')).toBeTruthy();
+  await wentBack();
+  expect(requests().filter(([method]) => method === 'PUT')).toEqual([
+    ['PUT', '/v1/add-qualifications-users', JSON.stringify({ id_shift: 503, qualification: { id: 1, proficiency: 0, since_date: '' }, users: [1008, 1002] })],
+  ]);
+  screen.unmount();
+});
+
+it.each([
+  ['ios', 0],
+  ['android', -200],
+] as const)('on %s pads the form above the keyboard, shifted by %i', async (os, offset) => {
+  const platform = jest.replaceProperty(Platform, 'OS', os);
+  try {
+    await open();
+    await ready();
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({ behavior: 'padding', keyboardVerticalOffset: offset });
+  } finally {
+    platform.restore();
+  }
 });
 
 it('a failed save shows an error and stays with its choices; the retry saves', async () => {

@@ -21,11 +21,12 @@ const teamUsers = (team: SheetGridTeam | null) =>
   (team?.shifts ?? []).flatMap((shift) => (shift.users ?? []).map((user) => ({ id: user.id, name: user.name })));
 
 /**
- * The screen chooses no shift: the grant goes with the shift of the team where
- * the first chosen collaborator is listed.
+ * The screen chooses no shift: the grant goes with the first shift of the team
+ * that lists the collaborator chosen first (the multi-select reports the ids in
+ * the order they were chosen).
  */
 const shiftOfChosen = (team: SheetGridTeam | null, chosen: Id[]) =>
-  team?.shifts?.find((shift) => (shift.users ?? []).some((user) => chosen.includes(user.id)))?.id;
+  chosen.length === 0 ? undefined : team?.shifts?.find((shift) => (shift.users ?? []).some((user) => user.id === chosen[0]))?.id;
 
 /** Gives a qualification to collaborators of one team of the open sheet grid. */
 export default function AddQualificationV3() {

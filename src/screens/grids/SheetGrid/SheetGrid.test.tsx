@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { signInAs, useFakeService } from '../../../../test/fakeService';
 import { renderScreen } from '../../../../test/renderWithProviders';
@@ -59,6 +60,14 @@ describe('day view', () => {
     press('11/03/2025');
     expect(within(screen.getByTestId('DateContainer')).getByText('11')).toBeTruthy();
     expect(screen.getByRole('button', { name: '11/03/2025' })).toBeSelected();
+  });
+
+  it('stands the team blocks 10 apart, the first 10 below the title', () => {
+    const store = loadedStore();
+    store.dispatch(teamsSlice.Creators.requestSuccess([...SAMPLE_TEAMS, { ...SAMPLE_TEAMS[0], id_sheet_grid_team: 71, name: 'Enfermagem — Equipe B' }]));
+    open(store);
+    const heads = screen.getAllByTestId('SheetGridTeamHead').map((head) => StyleSheet.flatten(head.props.style).marginTop);
+    expect(heads).toEqual([10, 10]);
   });
 
   it('opens a shift block on its title; a shift nobody works that day says so and has no chevron', () => {

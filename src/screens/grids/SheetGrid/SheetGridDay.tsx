@@ -98,7 +98,7 @@ export const SheetGridDay = memo(function SheetGridDay({ teams, day, minDate, ma
         case 'team':
           return (
             <CardBody>
-              <SheetGridTeamHead name={item.name} first={item.first} />
+              <SheetGridTeamHead name={item.name} />
             </CardBody>
           );
         case 'shift':
@@ -152,7 +152,12 @@ export const SheetGridDay = memo(function SheetGridDay({ teams, day, minDate, ma
             </CardBody>
           );
         default:
-          return <Gap size={10} />;
+          // Inside the card: a team without its id leaves only the gap before it.
+          return (
+            <CardBody>
+              <Gap size={10} />
+            </CardBody>
+          );
       }
     },
     [onToggle, onOpenStats, onOpenDay, onShowErrors],

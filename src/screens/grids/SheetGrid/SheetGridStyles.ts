@@ -53,8 +53,9 @@ export const TeamPiece = styled.View`
   border-color: ${TEAM_BORDER};
 `;
 
-export const TeamHead = styled(TeamPiece)<{ first: boolean }>`
-  margin-top: ${(p) => (p.first ? 10 : 20)}px;
+// Team blocks stand 10 apart, the first 10 below the title.
+export const TeamHead = styled(TeamPiece)`
+  margin-top: 10px;
   padding-top: 10px;
   border-top-width: 1px;
   border-top-left-radius: 10px;

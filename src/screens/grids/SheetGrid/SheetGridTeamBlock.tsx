@@ -16,9 +16,9 @@ import {
   TeamPiece,
 } from './SheetGridStyles';
 
-export const SheetGridTeamHead = memo(function SheetGridTeamHead({ name, first }: { name: string; first: boolean }) {
+export const SheetGridTeamHead = memo(function SheetGridTeamHead({ name }: { name: string }) {
   return (
-    <TeamHead first={first}>
+    <TeamHead testID="SheetGridTeamHead">
       <TeamName>{name}</TeamName>
     </TeamHead>
   );

@@ -34,7 +34,7 @@ export interface ConstraintRow {
 
 export type DayItem =
   | { kind: 'gap'; key: string }
-  | { kind: 'team'; key: string; name: string; first: boolean }
+  | { kind: 'team'; key: string; name: string }
   | { kind: 'shift'; key: string; title: string; hasUsers: boolean; expanded: boolean; last: boolean }
   | { kind: 'user'; key: string; row: UserRowView }
   | { kind: 'rules'; key: string; rows: ConstraintRow[] }
@@ -116,7 +116,7 @@ export function dayItems(teams: PreparedTeam[], { day, expanded, types, timeOff 
       if (index > 0) items.push({ kind: 'gap', key: `gap:${prepared.key}` });
       return;
     }
-    items.push({ kind: 'team', key: `team:${prepared.key}`, name: team.name, first: index === 0 });
+    items.push({ kind: 'team', key: `team:${prepared.key}`, name: team.name });
     prepared.shifts.forEach(({ key, shift, ruleUsers, doubles }, shiftIndex) => {
       const users = list<SheetGridUser>(shift.users);
       const hasUsers = users.some((u) => u?.dates?.[day]);

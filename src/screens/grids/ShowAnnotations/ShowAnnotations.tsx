@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { Person, Separator } from '../../../components';
+import { CardSlice, Person, Separator } from '../../../components';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { formatDate } from '../../../api/utilities';
 import { useAppSelector } from '../../../store/hooks';
@@ -16,12 +16,12 @@ import {
   NoteCard,
   NoteDate,
   NoteLabel,
+  noteSpacing,
   NoteText,
   PersonJob,
   PersonLicense,
   PersonName,
-  ShiftCardPart,
-  ShiftCardTop,
+  shiftHeadSpacing,
   ShiftName,
 } from './styles';
 
@@ -43,7 +43,7 @@ function noteRows(shifts: ShiftAllocations[]): Row[] {
 
 const NoteRow = memo(function NoteRow({ note, last }: { note: ShiftNote; last: boolean }) {
   return (
-    <ShiftCardPart last={last}>
+    <CardSlice part={last ? 'bottom' : 'middle'} width="100%" style={noteSpacing(last)}>
       <NoteCard>
         <NoteLabel>Data</NoteLabel>
         <NoteDate>{formatDate(note.date)}</NoteDate>
@@ -60,16 +60,19 @@ const NoteRow = memo(function NoteRow({ note, last }: { note: ShiftNote; last: b
         <NoteLabel>Nota</NoteLabel>
         <NoteText>{note.note}</NoteText>
       </NoteCard>
-    </ShiftCardPart>
+    </CardSlice>
   );
 });
 
 const renderRow: ListRenderItem<Row> = ({ item }) =>
   item.kind === 'shift' ? (
-    <ShiftCardTop first={item.first}>
-      <Label>Turno</Label>
-      <ShiftName>{item.name}</ShiftName>
-    </ShiftCardTop>
+    <>
+      {item.first ? null : <Separator y={15} />}
+      <CardSlice part="top" width="100%" style={shiftHeadSpacing}>
+        <Label>Turno</Label>
+        <ShiftName>{item.name}</ShiftName>
+      </CardSlice>
+    </>
   ) : (
     <NoteRow note={item.note} last={item.last} />
   );

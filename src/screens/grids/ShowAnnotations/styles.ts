@@ -19,21 +19,9 @@ export const EmptyText = styled.Text`
   color: ${(p) => p.theme.tabTextColor};
 `;
 
-// A shift's card is drawn by its rows: the title row opens it, the last note closes it.
-export const ShiftCardTop = styled.View<{ first: boolean }>`
-  margin-top: ${(p) => (p.first ? 0 : 15)}px;
-  padding: 12px 12px 15px 12px;
-  background-color: ${(p) => p.theme.whiteColor};
-  border-top-left-radius: 12px;
-  border-top-right-radius: 12px;
-`;
-
-export const ShiftCardPart = styled.View<{ last: boolean }>`
-  padding: 0px 12px ${(p) => (p.last ? 12 : 8)}px 12px;
-  background-color: ${(p) => p.theme.whiteColor};
-  border-bottom-left-radius: ${(p) => (p.last ? 12 : 0)}px;
-  border-bottom-right-radius: ${(p) => (p.last ? 12 : 0)}px;
-`;
+// A shift's card, with its shadow, is drawn by its rows: the title row opens it, the last note closes it.
+export const shiftHeadSpacing = { paddingTop: 12, paddingHorizontal: 12, paddingBottom: 15 };
+export const noteSpacing = (last: boolean) => ({ paddingHorizontal: 12, paddingBottom: last ? 12 : 8 });
 
 export const NoteCard = styled.View`
   padding: 12px;

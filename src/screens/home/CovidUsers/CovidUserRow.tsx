@@ -1,16 +1,17 @@
 import { memo } from 'react';
 
+import { CardSlice } from '../../../components';
 import { images } from '../../../components/images';
 import { Theme } from '../../../theme';
 import type { CovidUser } from '../../../types';
 import { VirusIcon } from '../CovidCard/CovidDrawings';
-import { CardSlice, Picture, PictureArea, PictureRing, Row, UserAge, UserJob, UserName, UserTexts, VirusBadge } from './styles';
+import { covidCard, Picture, PictureArea, PictureRing, Row, sliceSpacing, UserAge, UserJob, UserName, UserTexts, VirusBadge } from './styles';
 
 /** One collaborator: picture in the red ring with the virus badge, then name, job and age. */
 export const CovidUserRow = memo(function CovidUserRow({ user }: { user: CovidUser }) {
   const age = typeof user.age === 'number' ? `${user.age} anos` : null;
   return (
-    <CardSlice>
+    <CardSlice part="middle" {...covidCard} style={sliceSpacing}>
       <Row>
         <PictureArea>
           <PictureRing>

@@ -6,8 +6,8 @@ import type { AppStackParamList } from '../../../app/navigators/types';
 import type { CovidDepartment, CovidUser } from '../../../types';
 import { CovidHead } from '../CovidCard/CovidHead';
 import { CovidUserRow } from './CovidUserRow';
-import { Separator } from '../../../components';
-import { CardBottom, CardSlice, CardTop, DepartmentLabel, DepartmentName, Screen } from './styles';
+import { CardSlice, Separator } from '../../../components';
+import { covidCard, DepartmentLabel, DepartmentName, footSpacing, headSpacing, Screen, sliceSpacing } from './styles';
 
 type Props = StackScreenProps<AppStackParamList, 'CovidUsers'>;
 
@@ -35,7 +35,7 @@ export default function CovidUsers({ route }: Props) {
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) => (
-      <CardSlice>
+      <CardSlice part="middle" {...covidCard} style={sliceSpacing}>
         <DepartmentLabel>Departamento</DepartmentLabel>
         <DepartmentName>{section.name}</DepartmentName>
       </CardSlice>
@@ -54,14 +54,14 @@ export default function CovidUsers({ route }: Props) {
         ListHeaderComponent={
           <>
             <Separator y={20} />
-            <CardTop>
+            <CardSlice part="top" {...covidCard} style={headSpacing}>
               <CovidHead total={total} failed={reportFailed} />
-            </CardTop>
+            </CardSlice>
           </>
         }
         ListFooterComponent={
           <>
-            <CardBottom />
+            <CardSlice part="bottom" {...covidCard} style={footSpacing} />
             <Separator y={20} />
           </>
         }

@@ -3,40 +3,16 @@ import styled from 'styled-components/native';
 import { Fonts, Theme } from '../../../theme';
 import { CARD_INSET } from '../CovidCard/styles';
 
-// The list is one card drawn in slices (head, department labels, rows, foot),
-// so that its rows can be a virtualised list.
-
-const slice = `
-  width: 90%;
-  max-width: 420px;
-  align-self: center;
-  background-color: ${Theme.whiteColor};
-  padding-left: ${CARD_INSET}px;
-  padding-right: ${CARD_INSET}px;
-`;
+// The list is one card with a shadow drawn in slices (head, department labels,
+// rows, foot), so that its rows can be a virtualised list.
+export const covidCard = { width: '90%', maxWidth: 420, radius: 10 } as const;
+export const headSpacing = { paddingTop: CARD_INSET, paddingBottom: 10, paddingHorizontal: CARD_INSET };
+export const sliceSpacing = { paddingHorizontal: CARD_INSET };
+export const footSpacing = { height: CARD_INSET };
 
 export const Screen = styled.View`
   flex: 1;
   background-color: ${Theme.fifthColor};
-`;
-
-export const CardTop = styled.View`
-  ${slice}
-  padding-top: ${CARD_INSET}px;
-  padding-bottom: 10px;
-  border-top-left-radius: 10px;
-  border-top-right-radius: 10px;
-`;
-
-export const CardSlice = styled.View`
-  ${slice}
-`;
-
-export const CardBottom = styled.View`
-  ${slice}
-  height: ${CARD_INSET}px;
-  border-bottom-left-radius: 10px;
-  border-bottom-right-radius: 10px;
 `;
 
 export const DepartmentLabel = styled.Text`

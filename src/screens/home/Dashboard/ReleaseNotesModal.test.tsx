@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { signInAs, useFakeService } from '../../../../test/fakeService';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -83,6 +84,16 @@ describe('ReleaseNotesModal', () => {
     view.unmount();
     await showNotes(note);
     expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  it("ignores the phone's back button: stays open, marks nothing read and keeps no version", async () => {
+    await showNotes(note);
+    await screen.findByText(TITLE);
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(marks()).toEqual([]);
+    expect(await AsyncStorage.getItem('version')).toBeNull();
   });
 
   it('stays open when the version cannot be stored, and closes on the next try', async () => {

@@ -13,6 +13,9 @@ import { MarkdownContent } from './MarkdownContent';
 import { runningVersion, VERSION_KEY } from './releaseVersion';
 import { TitleRow } from './styles';
 
+// Only the close button and the backdrop close the notes: the phone's back button leaves them open and unread.
+const stayOpen = () => {};
+
 interface Props {
   visible: boolean;
   setVisible: (visible: boolean) => void;
@@ -45,7 +48,7 @@ export function ReleaseNotesModal({ visible, setVisible }: Props) {
   };
 
   return (
-    <ModalWrapper isVisible={visible} onBackdropPress={close} testID="ReleaseNotesModal">
+    <ModalWrapper isVisible={visible} onBackdropPress={close} onBackButton={stayOpen} testID="ReleaseNotesModal">
       <ModalContainer>
         <Header>
           <TitleRow>

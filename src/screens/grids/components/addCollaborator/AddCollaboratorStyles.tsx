@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Fonts } from '../../../../theme';
@@ -12,8 +11,8 @@ export const Container = styled.View`
   background-color: ${(p) => p.theme.whiteColor};
 `;
 
-// Keeps the search field above the keyboard; Android resizes the window itself.
-export const KeyboardArea = styled.KeyboardAvoidingView.attrs({ behavior: Platform.OS === 'ios' ? 'padding' : undefined })`
+// Keeps the search field above the keyboard by padding the content, on every platform.
+export const KeyboardArea = styled.KeyboardAvoidingView.attrs({ behavior: 'padding' as const })`
   flex: 1;
 `;
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { Card, PurpleCallToAction, Separator } from '../../../../components';
 import { DateField } from '../../../../components/inputs';
@@ -11,6 +10,7 @@ import type { QualificationFormState } from './useQualificationForm';
 
 interface Props {
   testID: string;
+  /** The keyboard-avoiding view pads the content on every platform, shifted by this offset. */
   keyboardOffset: number;
   /** The lookup the form waits on: the overlay covers the form meanwhile. */
   loading: boolean;
@@ -26,7 +26,7 @@ interface Props {
 /** The frame both qualification screens share: the card of choices, the date, code and level, and the save. */
 export function QualificationForm({ testID, keyboardOffset, loading, form, canSave, onSave, picker, choices }: Props) {
   return (
-    <StyledKeyboardAvoidingView testID={testID} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={keyboardOffset}>
+    <StyledKeyboardAvoidingView testID={testID} behavior="padding" keyboardVerticalOffset={keyboardOffset}>
       <Container keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={containerContent}>
         <Card width="100%" shadow>
           {picker}
