@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferredOutcome } from '../../../../test/deferredOutcome';
 import { renderScreen, screenProps } from '../../../../test/renderScreen';
-import { ANA, day, sheetGridStore, TYPES } from '../../../../test/sheetGridSample';
+import { day, sheetGridStore, TYPES } from '../../../../test/sheetGridSample';
 import { deleteAllocationV3 } from '../../../store/slices/deleteAllocation';
 import { Creators as gridCreators } from '../../../store/slices/sheetGridById';
 import type { CollaboratorDay } from '../../../types';
@@ -24,10 +24,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function open(record: CollaboratorDay, isApproved?: boolean) {
-  const { store } = sheetGridStore(record);
-  const props = screenProps('Allocation', { shift: record.shift, dateData: record, userData: ANA, isApproved });
+  const { store, dayKey } = sheetGridStore(record);
+  const props = screenProps('Allocation', { shift: record.shift, dayKey, isApproved });
   renderScreen(<Allocation navigation={props.navigation} route={props.route} />, { store });
-  return { store, moves: props.moves };
+  return { store, moves: props.moves, dayKey };
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -78,26 +78,19 @@ it.each([
 
 it('a type pressed asks to confirm the replacement', () => {
   const record = day();
-  const { moves } = open(record, true);
+  const { moves, dayKey } = open(record, true);
   fireEvent.press(button('Trabalho'));
   fireEvent.press(button('Folga'));
-  expect(moves.navigate).toHaveBeenCalledWith('ChangeAllocation', {
-    actualAllocation: TYPES[0],
-    newAllocation: TYPES[1],
-    dateData: record,
-    userData: ANA,
-    isApproved: true,
-  });
+  expect(moves.navigate).toHaveBeenCalledWith('ChangeAllocation', { actualAllocation: TYPES[0], newAllocation: TYPES[1], dayKey, isApproved: true });
 });
 
 it.each([
   ['Adicionar Dobra', 'Adicionar Dobra', false],
   ['Trocar', 'Troca', true],
 ])('"%s" opens the shift picker titled "%s"', (row, title, isSwap) => {
-  const record = day();
-  const { moves } = open(record);
+  const { moves, dayKey } = open(day());
   fireEvent.press(button(row));
-  expect(moves.navigate).toHaveBeenCalledWith('SelectShiftV3', { title, dateData: record, userData: ANA, isApproved: undefined, isSwap });
+  expect(moves.navigate).toHaveBeenCalledWith('SelectShiftV3', { title, dayKey, isApproved: undefined, isSwap });
 });
 
 describe('the removals', () => {
