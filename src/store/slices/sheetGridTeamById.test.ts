@@ -6,7 +6,15 @@ import { Creators, selectTeams, writeIntoDay } from './sheetGridTeamById';
 const OTHER_DATE = '2025-04-03';
 const NOTE = { message: 'Trazer crachá', employee_can_read: true };
 
-// Two teams; Ana has two days in team A's morning, beside Bia and an empty afternoon.
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    Object.values(value).forEach(deepFreeze);
+  }
+  return value;
+}
+
+// Two teams, frozen so that a write in place would throw; Ana has two days in team A's morning, beside Bia and an empty afternoon.
 function loaded() {
   const { store } = createAppStore();
   const teams: SheetGridTeam[] = [
@@ -30,7 +38,7 @@ function loaded() {
     },
     { id_sheet_grid_team: 10102, name: 'Equipe B', shifts: [], doublesAndChanges: false, rules: {} },
   ];
-  store.dispatch(Creators.requestSuccess(teams));
+  store.dispatch(Creators.requestSuccess(deepFreeze(teams)));
   const teamsNow = () => selectTeams(store.getState() as any);
   const anaDay = () => teamsNow()[0].shifts[0].users[0].dates[DATE];
   return { store, teams, teamsNow, anaDay };

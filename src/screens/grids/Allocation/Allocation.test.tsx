@@ -5,7 +5,9 @@ import { renderScreen, screenProps } from '../../../../test/renderScreen';
 import { day, sheetGridStore, TYPES } from '../../../../test/sheetGridSample';
 import { deleteAllocationV3 } from '../../../store/slices/deleteAllocation';
 import { Creators as gridCreators } from '../../../store/slices/sheetGridById';
+import { Creators as teamCreators } from '../../../store/slices/sheetGridTeamById';
 import type { CollaboratorDay } from '../../../types';
+import { DAY_NOT_FOUND } from '../components/DayNotFound';
 import { GRID_CLOSED } from '../components/openGrid';
 import { SAVE_FAILED } from '../components/useWrite';
 import Allocation from './Allocation';
@@ -53,6 +55,27 @@ it('draws the day, the collaborator, the type in force and the rows', () => {
   for (const text of ['02', 'Ana Souza', 'Enfermeira', 'COREN-SP 237037', 'Trabalho', 'Ações']) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByTestId('Allocation')).toBeTruthy();
   expect(['Adicionar Dobra', 'Trocar', 'Adicionar Anotação'].every((name) => button(name))).toBe(true);
+});
+
+it('draws the day as the store holds it now, and keeps it once a reload no longer has it', () => {
+  const { store, dayKey } = open(day());
+  act(() => {
+    store.dispatch(teamCreators.writeDay(dayKey, { id_allocation_type: 2 }));
+  });
+  expect(button('Folga')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Adicionar Dobra' })).toBeNull();
+  act(() => {
+    store.dispatch(teamCreators.requestSuccess([]));
+  });
+  expect(button('Folga')).toBeTruthy();
+});
+
+it('says so for a day the open grid does not hold', () => {
+  const { store, dayKey, record } = sheetGridStore(day());
+  const props = screenProps('Allocation', { shift: record.shift, dayKey: { ...dayKey, userId: 1099 } });
+  renderScreen(<Allocation navigation={props.navigation} route={props.route} />, { store });
+  expect(screen.getByText(DAY_NOT_FOUND)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Adicionar Anotação' })).toBeNull();
 });
 
 it('a type not found shows neither the type card nor the work-only rows', () => {
