@@ -99,6 +99,22 @@ async function start(page: Page, request: APIRequestContext) {
   return target;
 }
 
+/** The badge on the collaborator's row in the day view: the allocation type's abbreviation. */
+const rowBadge = (page: Page, target: Target, abbreviation: string) =>
+  screenOf(page, 'SheetGrid').getByTestId('SheetGridUserRow').filter({ hasText: target.userName }).first().getByText(abbreviation, { exact: true });
+
+/** From the day view's row to the confirmation of Trabalho → Folga. */
+async function confirmDayOff(page: Page, target: Target) {
+  await expect(rowBadge(page, target, 'T')).toBeVisible();
+  const allocation = await openAllocation(page, target);
+  await allocation.getByRole('button', { name: 'Trabalho', exact: true }).click();
+  await allocation.getByRole('button', { name: 'Folga', exact: true }).click();
+  await screenOf(page, 'ChangeAllocation').getByRole('button', { name: 'Confirmar substituição' }).click();
+}
+
+const gridReads = async (service: { requests(): Promise<{ method: string; url: string }[]> }) =>
+  (await service.requests()).filter((r) => r.method === 'GET' && r.url.startsWith('/v3/sheet-grids/')).length;
+
 const allocationWrites = async (service: { requests(): Promise<{ method: string; url: string; body: unknown }[]> }) =>
   (await service.requests()).filter((r) => r.url.startsWith('/v3/allocations/'));
 
@@ -176,5 +192,33 @@ test.describe('sheet-grid allocation edits', () => {
     const again = await openAllocation(page, target);
     await expect(again.getByRole('button', { name: 'Trabalho', exact: true })).toBeVisible();
     await expect(again.getByRole('button', { name: 'Folga', exact: true })).toHaveCount(0);
+  });
+
+  test('an accepted type change shows its badge on the row where it was made, with no reload or day change', async ({ page, request, service }) => {
+    const target = await start(page, request);
+    await collaboratorRow(page, target);
+    await service.settled();
+    const reads = await gridReads(service);
+    await confirmDayOff(page, target);
+    await expect(page.getByTestId('SuccessNotice')).toHaveText('Alocação alterada com sucesso.');
+    await expect(screenOf(page, 'SheetGrid')).toBeVisible();
+    // The shift block is still open on the same day: the row is there without a press.
+    await expect(rowBadge(page, target, 'F')).toBeVisible();
+    await expect(rowBadge(page, target, 'T')).toHaveCount(0);
+    await expect(screenOf(page, 'SheetGrid').getByRole('button', { name: target.dayLabel, exact: true })).toHaveAttribute('aria-selected', 'true');
+    expect(await gridReads(service)).toBe(reads);
+  });
+
+  test('a refused type change leaves the old badge on the row', async ({ page, request, service }) => {
+    await service.fail({ method: 'PATCH', regex: '^/v3/allocations/\\d+$', status: 500 });
+    const target = await start(page, request);
+    await collaboratorRow(page, target);
+    await confirmDayOff(page, target);
+    await expect(page.getByTestId('ErrorNotice')).toHaveText(SAVE_FAILED);
+    await back(page);
+    await back(page);
+    await expect(screenOf(page, 'SheetGrid')).toBeVisible();
+    await expect(rowBadge(page, target, 'T')).toBeVisible();
+    await expect(rowBadge(page, target, 'F')).toHaveCount(0);
   });
 });

@@ -35,6 +35,8 @@ interface ScreenOptions extends Options {
   params?: object;
   /** Routes the screen may open; each is drawn as a stand-in showing its name and params ("Auth" always is). */
   others?: string[];
+  /** Routes the screen may open, drawn by their own screens. */
+  screens?: Record<string, ComponentType<any>>;
 }
 
 /** A route the screen under test opens: its testID is the route name, its text the params as JSON. */
@@ -55,7 +57,7 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
 export function renderScreen(
   name: string,
   component: ComponentType<any>,
-  { params, others = [], store = createAppStore().store, ...options }: ScreenOptions = {},
+  { params, others = [], screens = {}, store = createAppStore().store, ...options }: ScreenOptions = {},
 ) {
   if (!store.getState().authState.isAuthenticated) store.dispatch(authCreators.loginSuccess({ name: 'Mariana Albuquerque' }));
   const Stack = createTestStack();
@@ -65,6 +67,9 @@ export function renderScreen(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={name}>
           <Stack.Screen name={name} component={component} initialParams={params} />
+          {Object.entries(screens).map(([route, screen]) => (
+            <Stack.Screen key={route} name={route} component={screen} />
+          ))}
           {[...others, 'Auth'].map((route) => (
             <Stack.Screen key={route} name={route} component={StandIn} />
           ))}

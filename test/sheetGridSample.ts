@@ -2,6 +2,7 @@
 import { Creators as typeCreators } from '../src/store/slices/allocationTypes';
 import { Creators as gridCreators } from '../src/store/slices/sheetGridById';
 import { Creators as teamCreators } from '../src/store/slices/sheetGridTeamById';
+import type { DayKey } from '../src/store/families/sheetGridDay';
 import { createAppStore } from '../src/store/store';
 import type { AllocationTypeInfo, CollaboratorDay, SheetGridTeam, SheetGridUser } from '../src/types';
 
@@ -39,6 +40,9 @@ export const ANA: SheetGridUser = {
   dates: {},
 };
 
+/** What names Ana's day in team A's morning shift. */
+export const DAY_KEY: DayKey = { teamId: 10101, shiftId: 501, userId: 1001, date: DATE };
+
 const shift = (id: number, name: string, users: SheetGridUser[] = []) => ({ id, name, type: 'Diurno', users });
 
 /** A store holding grid 101 with `record` as Ana's day in team A's morning shift. */
@@ -59,5 +63,5 @@ export function sheetGridStore(record: CollaboratorDay = day()) {
   store.dispatch(typeCreators.requestSuccess(TYPES));
   store.dispatch(teamCreators.requestSuccess(teams));
   store.dispatch(gridCreators.requestSuccess({ id: 101, start_date: '2025-04-01', end_date: '2025-04-30', teams: teams.map((t) => ({ id_sheet_grid_team: t.id_sheet_grid_team })) }));
-  return { store, record };
+  return { store, record, dayKey: { ...DAY_KEY, date: record.date } };
 }

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { secureStoreItems } from '../../test/secureStore';
 import { followTransitions } from '../../test/transitions';
-import { ANA, day } from '../../test/sheetGridSample';
+import { DAY_KEY } from '../../test/sheetGridSample';
 import { crashRecord } from '../platform/crashReports';
 import { pushRecord } from '../platform/push';
 import { createAppStore } from '../store/store';
@@ -71,8 +71,8 @@ describe('App stack headers', () => {
     ['GridAllocations', { title: '' }, 'Grid'],
     ['GridAllocations', { title: 'UTI Adulto' }, 'UTI Adulto'],
     ['SelectShift', {}, 'Alocação'],
-    ['SelectShiftV3', { title: 'Troca', dateData: day(), userData: ANA, isSwap: true }, 'Troca'],
-    ['Allocation', { shift: { name: '' }, dateData: day(), userData: ANA }, 'Alocação atual'],
+    ['SelectShiftV3', { title: 'Troca', dayKey: DAY_KEY, isSwap: true }, 'Troca'],
+    ['Allocation', { shift: { name: '' }, dayKey: DAY_KEY }, 'Alocação atual'],
     ['MyProfile', undefined, 'Configurações'],
     ['SwapRequest', { person: {} }, 'Solicitação de troca'],
     ['FilterGrid', { toggleFilter: () => {} }, 'Filtros'],

@@ -9,15 +9,16 @@ import type {
   GridTaskEmployee,
   ManagerNotification,
   ReportEmployee,
-  SheetGridUser,
   ShiftAllocations,
   SwapInterested,
   SwapRequestItem,
   SwapRequestV3Item,
 } from '../../types';
+import type { DayKey } from '../../store/families/sheetGridDay';
 
-// Route params of every navigator, in one place. Records travel whole: a screen
-// that changes one in place changes the record the store holds.
+// Route params of every navigator, in one place. Records travel whole, but for
+// a sheet-grid collaborator's day: its screens are given what names it and read
+// the day from the store, so an edit shows everywhere at once.
 type Id = number | string;
 type Rec = Record<string, any>;
 
@@ -69,7 +70,8 @@ export type AppStackParamList = {
     allocationData: AllocationData;
     employeeError: ShiftAllocations['errors']['employees'];
   };
-  Allocation: { shift: CollaboratorDay['shift']; dateData: CollaboratorDay; userData: SheetGridUser; isApproved?: boolean };
+  /** `shift`: the day's shift, for the header only. */
+  Allocation: { shift: CollaboratorDay['shift']; dayKey: DayKey; isApproved?: boolean };
   SelectShift: {
     title?: string;
     shifts: ShiftAllocations[];
@@ -79,7 +81,7 @@ export type AppStackParamList = {
     isDouble: boolean;
     allocationData: AllocationData;
   };
-  SelectShiftV3: { title?: string; dateData: CollaboratorDay; userData: SheetGridUser; isApproved?: boolean; isSwap: boolean };
+  SelectShiftV3: { title?: string; dayKey: DayKey; isApproved?: boolean; isSwap: boolean };
   OverrideAllocation: {
     actualAllocation: GridTaskAllocation;
     newAllocation: AllocationTypeInfo;
@@ -91,8 +93,7 @@ export type AppStackParamList = {
   ChangeAllocation: {
     actualAllocation: AllocationTypeInfo;
     newAllocation: AllocationTypeInfo;
-    dateData: CollaboratorDay;
-    userData: SheetGridUser;
+    dayKey: DayKey;
     isApproved?: boolean;
   };
   /** The COVID card's report: departments with their users, and the total; `reportFailed` when it could not be read. */

@@ -6,7 +6,7 @@ import { selectNoteTeams } from './notes';
 import { requestSheetGridsById } from './sheetGridById';
 import { requestDoubleAndChanges } from './doubleAndChanges';
 import { requestRules } from './rules';
-import { requestSheetGridTeamById, selectTeams, updateTeams } from './sheetGridTeamById';
+import { requestSheetGridTeamById, selectTeams } from './sheetGridTeamById';
 import { selectTimeOffRequests } from './timeOffRequests';
 
 const service = useFakeService({ today: new Date(2025, 2, 10) });
@@ -200,18 +200,5 @@ describe('the single-team reads nothing dispatches', () => {
     fail(url);
     await store.dispatch(op() as any);
     expect(state()[key]).toEqual({ loading: false, error: true, data });
-  });
-});
-
-describe('updateTeams', () => {
-  it('republishes the same team list, or the empty object before any load', async () => {
-    store.dispatch(updateTeams() as any);
-    expect(state().sheetGridTeamByIdState).toEqual({ loading: false, error: false, data: {} });
-    await load(101);
-    const teams = state().sheetGridTeamByIdState.data;
-    const requests = urls().length;
-    store.dispatch(updateTeams() as any);
-    expect(state().sheetGridTeamByIdState.data).toBe(teams);
-    expect(urls()).toHaveLength(requests);
   });
 });

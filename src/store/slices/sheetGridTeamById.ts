@@ -1,28 +1,73 @@
+import type { UnknownAction } from 'redux';
+
 import { getSheetGridTeamById } from '../../services/sheetGridTeams';
-import type { SheetGridTeam } from '../../types';
-import { requestStatus } from '../families/requestStatus';
+import type { CollaboratorDay, SheetGridTeam } from '../../types';
+import { requestStatus, type RequestStatusState } from '../families/requestStatus';
 import type { Thunk } from '../families/types';
 import { asList, withClear } from '../families/gridState';
+import { findDay, putBackFields, updateDay, valuesOf, writeFields, type DayKey } from '../families/sheetGridDay';
 
-// The open grid's teams, written by the grid load (its REQUEST_SUCCESS only) and by updateTeams.
+// The open grid's teams, written by the grid load (its REQUEST_SUCCESS only)
+// and, one day at a time, by the edits that show their value before the reload.
 export const slice = requestStatus('sheetGridTeamById');
 const clearable = withClear(slice);
-export const { types, Creators } = clearable;
+
+const WRITE_DAY = `${slice.prefix}/WRITE_DAY`;
+const PUT_BACK_DAY = `${slice.prefix}/PUT_BACK_DAY`;
+export const types = { ...clearable.types, WRITE_DAY, PUT_BACK_DAY };
+
+type Fields = Partial<CollaboratorDay>;
+
+export const Creators = {
+  ...clearable.Creators,
+  /** Writes `fields` into the one day named. */
+  writeDay: (key: DayKey, fields: Fields) => ({ type: WRITE_DAY, data: { key, fields } }),
+  /** Puts `before` back into the day named, on the fields that still hold what was `written`. */
+  putBackDay: (key: DayKey, written: Fields, before: Fields) => ({ type: PUT_BACK_DAY, data: { key, written, before } }),
+};
+
+/** The put-back of one day's write, dispatched after a refusal. */
+export type DayPutBack = ReturnType<typeof Creators.putBackDay>;
+
+type DayAction = { type: string; data: { key: DayKey; fields?: Fields; written?: Fields; before?: Fields } };
+
+function withTeams(state: RequestStatusState, next: SheetGridTeam[], teams: SheetGridTeam[]) {
+  return next === teams ? state : { ...state, data: next };
+}
+
+export default function sheetGridTeamById(state: RequestStatusState | undefined, action: UnknownAction): RequestStatusState {
+  const current = state ?? slice.initialState;
+  if (action.type === WRITE_DAY || action.type === PUT_BACK_DAY) {
+    const { key, fields = {}, written = {}, before = {} } = (action as DayAction).data;
+    const teams = asList<SheetGridTeam>(current.data);
+    const change = action.type === WRITE_DAY ? writeFields(fields) : putBackFields(written, before);
+    return withTeams(current, updateDay(teams, key, change), teams);
+  }
+  return clearable.reducer(state, action);
+}
 
 export const requestSheetGridTeamById = (sheetGridId: number | string, teamId: number | string) =>
   slice.run(() => getSheetGridTeamById(sheetGridId, teamId));
 
-/** Republishes the same team list after a screen changed a day record in place. */
-export function updateTeams(): Thunk {
+/**
+ * Writes `fields` into one day of the team list, so the day view shows them at
+ * once, and gives back the action that puts the earlier values back.
+ */
+export function writeIntoDay(key: DayKey, fields: Fields): Thunk<DayPutBack> {
   return (dispatch, getState) => {
-    const teams = getState().sheetGridTeamByIdState.data;
-    dispatch(Creators.request());
-    dispatch(Creators.requestSuccess(teams));
+    const found = findDay(selectTeams(getState()), key);
+    dispatch(Creators.writeDay(key, fields));
+    return Creators.putBackDay(key, fields, found ? valuesOf(found.day, fields) : {});
   };
 }
 
-/** The open grid's teams; an empty list before the first load. */
-export const selectTeams = (state: { sheetGridTeamByIdState: { data: unknown } }) =>
-  asList<SheetGridTeam>(state.sheetGridTeamByIdState.data);
+type WithTeams = { sheetGridTeamByIdState: { data: unknown } };
 
-export default clearable.reducer;
+/** The open grid's teams; an empty list before the first load. */
+export const selectTeams = (state: WithTeams) => asList<SheetGridTeam>(state.sheetGridTeamByIdState.data);
+
+/** The day named, as the team list holds it now; none once the list no longer has it. */
+export const selectCollaboratorDay = (state: WithTeams, key: DayKey) => findDay(selectTeams(state), key)?.day;
+
+/** The collaborator whose day is named, as the team list holds it now. */
+export const selectDayCollaborator = (state: WithTeams, key: DayKey) => findDay(selectTeams(state), key)?.user;

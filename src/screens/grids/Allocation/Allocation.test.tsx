@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferredOutcome } from '../../../../test/deferredOutcome';
 import { renderScreen, screenProps } from '../../../../test/renderScreen';
-import { ANA, day, sheetGridStore, TYPES } from '../../../../test/sheetGridSample';
+import { day, sheetGridStore, TYPES } from '../../../../test/sheetGridSample';
 import { deleteAllocationV3 } from '../../../store/slices/deleteAllocation';
 import { Creators as gridCreators } from '../../../store/slices/sheetGridById';
+import { Creators as teamCreators } from '../../../store/slices/sheetGridTeamById';
 import type { CollaboratorDay } from '../../../types';
+import { DAY_NOT_FOUND } from '../components/DayNotFound';
 import { GRID_CLOSED } from '../components/openGrid';
 import { SAVE_FAILED } from '../components/useWrite';
 import Allocation from './Allocation';
@@ -24,10 +26,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function open(record: CollaboratorDay, isApproved?: boolean) {
-  const { store } = sheetGridStore(record);
-  const props = screenProps('Allocation', { shift: record.shift, dateData: record, userData: ANA, isApproved });
+  const { store, dayKey } = sheetGridStore(record);
+  const props = screenProps('Allocation', { shift: record.shift, dayKey, isApproved });
   renderScreen(<Allocation navigation={props.navigation} route={props.route} />, { store });
-  return { store, moves: props.moves };
+  return { store, moves: props.moves, dayKey };
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -55,6 +57,27 @@ it('draws the day, the collaborator, the type in force and the rows', () => {
   expect(['Adicionar Dobra', 'Trocar', 'Adicionar Anotação'].every((name) => button(name))).toBe(true);
 });
 
+it('draws the day as the store holds it now, and keeps it once a reload no longer has it', () => {
+  const { store, dayKey } = open(day());
+  act(() => {
+    store.dispatch(teamCreators.writeDay(dayKey, { id_allocation_type: 2 }));
+  });
+  expect(button('Folga')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Adicionar Dobra' })).toBeNull();
+  act(() => {
+    store.dispatch(teamCreators.requestSuccess([]));
+  });
+  expect(button('Folga')).toBeTruthy();
+});
+
+it('says so for a day the open grid does not hold', () => {
+  const { store, dayKey, record } = sheetGridStore(day());
+  const props = screenProps('Allocation', { shift: record.shift, dayKey: { ...dayKey, userId: 1099 } });
+  renderScreen(<Allocation navigation={props.navigation} route={props.route} />, { store });
+  expect(screen.getByText(DAY_NOT_FOUND)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Adicionar Anotação' })).toBeNull();
+});
+
 it('a type not found shows neither the type card nor the work-only rows', () => {
   open(day({ id_allocation_type: 99 }));
   expect(screen.queryByRole('button', { name: 'Trabalho' })).toBeNull();
@@ -78,26 +101,19 @@ it.each([
 
 it('a type pressed asks to confirm the replacement', () => {
   const record = day();
-  const { moves } = open(record, true);
+  const { moves, dayKey } = open(record, true);
   fireEvent.press(button('Trabalho'));
   fireEvent.press(button('Folga'));
-  expect(moves.navigate).toHaveBeenCalledWith('ChangeAllocation', {
-    actualAllocation: TYPES[0],
-    newAllocation: TYPES[1],
-    dateData: record,
-    userData: ANA,
-    isApproved: true,
-  });
+  expect(moves.navigate).toHaveBeenCalledWith('ChangeAllocation', { actualAllocation: TYPES[0], newAllocation: TYPES[1], dayKey, isApproved: true });
 });
 
 it.each([
   ['Adicionar Dobra', 'Adicionar Dobra', false],
   ['Trocar', 'Troca', true],
 ])('"%s" opens the shift picker titled "%s"', (row, title, isSwap) => {
-  const record = day();
-  const { moves } = open(record);
+  const { moves, dayKey } = open(day());
   fireEvent.press(button(row));
-  expect(moves.navigate).toHaveBeenCalledWith('SelectShiftV3', { title, dateData: record, userData: ANA, isApproved: undefined, isSwap });
+  expect(moves.navigate).toHaveBeenCalledWith('SelectShiftV3', { title, dayKey, isApproved: undefined, isSwap });
 });
 
 describe('the removals', () => {

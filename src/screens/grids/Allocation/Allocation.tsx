@@ -12,7 +12,9 @@ import { deleteAllocationV3 } from '../../../store/slices/deleteAllocation';
 import type { AllocationTypeInfo } from '../../../types';
 import { ActionItem, ActionTitle, DateContainer, EmployeeInfo } from '../components/allocationEdit/AllocationDetailComponents';
 import { TypeCard } from '../components/allocationEdit/TypeCard';
+import { DayNotFound } from '../components/DayNotFound';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
+import { useCollaboratorDay } from '../components/useCollaboratorDay';
 import { useWrite } from '../components/useWrite';
 import AnnotationModalV3 from '../AnnotationModalV3/AnnotationModalV3';
 import { allocationActions, type AllocationAction, removedAllocation } from './allocationActions';
@@ -32,14 +34,17 @@ const removalNotice = { removeDouble: 'Dobra removida com sucesso.', undoSwap: '
 
 /** One collaborator's day in a sheet grid: its type, and the double, swap and note edits. */
 export default function Allocation({ navigation, route }: Props) {
-  const { dateData, userData, isApproved } = route.params;
+  const { dayKey, isApproved } = route.params;
   const dispatch = useAppDispatch();
   const notice = useNotice();
   const types = useAppSelector(selectAllocationTypes);
-  const sheetGridId = useOpenGridId(dateData.id_sheet_grid_team);
+  const found = useCollaboratorDay(dayKey);
+  const sheetGridId = useOpenGridId(found?.day.id_sheet_grid_team);
   const [noteShown, setNoteShown] = useState(false);
   const { busy, write } = useWrite();
 
+  if (!found) return <DayNotFound testID="Allocation" />;
+  const { day: dateData, user: userData } = found;
   // Looked up on every draw: an edit elsewhere may have changed the day's type.
   const typeInForce = types.find((type) => type.id === dateData.id_allocation_type);
 
@@ -55,7 +60,7 @@ export default function Allocation({ navigation, route }: Props) {
   };
 
   const pickShift = (isSwap: boolean) =>
-    navigation.navigate('SelectShiftV3', { title: isSwap ? 'Troca' : 'Adicionar Dobra', dateData, userData, isApproved, isSwap });
+    navigation.navigate('SelectShiftV3', { title: isSwap ? 'Troca' : 'Adicionar Dobra', dayKey, isApproved, isSwap });
 
   const press: Record<AllocationAction, () => void> = {
     addDouble: () => pickShift(false),
@@ -66,7 +71,7 @@ export default function Allocation({ navigation, route }: Props) {
   };
 
   const chooseType = (newAllocation: AllocationTypeInfo) =>
-    typeInForce && navigation.navigate('ChangeAllocation', { actualAllocation: typeInForce, newAllocation, dateData, userData, isApproved });
+    typeInForce && navigation.navigate('ChangeAllocation', { actualAllocation: typeInForce, newAllocation, dayKey, isApproved });
 
   return (
     <Screen testID="Allocation">
@@ -97,6 +102,7 @@ export default function Allocation({ navigation, route }: Props) {
         <Separator y={40} />
       </Container>
       <AnnotationModalV3
+        dayKey={dayKey}
         dateData={dateData}
         isApproved={isApproved}
         visible={noteShown}

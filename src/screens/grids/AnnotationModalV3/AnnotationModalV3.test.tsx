@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferredOutcome } from '../../../../test/deferredOutcome';
 import { renderScreen, screenProps } from '../../../../test/renderScreen';
-import { ANA, day, sheetGridStore } from '../../../../test/sheetGridSample';
+import { day, sheetGridStore } from '../../../../test/sheetGridSample';
 import { changeAnnotationV3 } from '../../../store/slices/changeAnnotation';
 import { selectTeams } from '../../../store/slices/sheetGridTeamById';
 import Allocation from '../Allocation/Allocation';
@@ -23,8 +23,8 @@ afterEach(() => jest.useRealTimers());
 const NOTE = { message: 'Cobrir a passagem de plantão.', employee_can_read: true };
 
 function open(note = NOTE, isApproved?: boolean) {
-  const { store, record } = sheetGridStore(day({ note }));
-  const props = screenProps('Allocation', { shift: record.shift, dateData: record, userData: ANA, isApproved });
+  const { store, record, dayKey } = sheetGridStore(day({ note }));
+  const props = screenProps('Allocation', { shift: record.shift, dayKey, isApproved });
   renderScreen(<Allocation navigation={props.navigation} route={props.route} />, { store });
   const shownNote = () => selectTeams(store.getState())[0].shifts[0].users[0].dates[record.date].note;
   return { moves: props.moves, shownNote };

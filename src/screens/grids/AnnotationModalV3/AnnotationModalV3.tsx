@@ -5,7 +5,8 @@ import { GhostButton, PurpleCallToAction, Separator } from '../../../components'
 import { SwitchRow } from '../../../components/inputs';
 import { useAppDispatch } from '../../../store/hooks';
 import { changeAnnotationV3 } from '../../../store/slices/changeAnnotation';
-import { updateTeams } from '../../../store/slices/sheetGridTeamById';
+import type { DayKey } from '../../../store/families/sheetGridDay';
+import { type DayPutBack, writeIntoDay } from '../../../store/slices/sheetGridTeamById';
 import { Theme } from '../../../theme';
 import type { CollaboratorDay } from '../../../types';
 import {
@@ -16,12 +17,14 @@ import {
   ModalTitle,
   Wrapper,
 } from '../components/allocationEdit/AnnotationModalStyles';
-import { writeIntoDay } from '../components/dayRecord';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useWrite } from '../components/useWrite';
 import { CancelSlot, KeyboardArea } from './styles';
 
 interface Props {
+  /** What names the day, for the write into the store. */
+  dayKey: DayKey;
+  /** The day as the store holds it now. */
   dateData: CollaboratorDay;
   isApproved?: boolean;
   visible: boolean;
@@ -31,7 +34,7 @@ interface Props {
 }
 
 /** The note of a collaborator's day; its text and switch live as long as the allocation screen. */
-export default function AnnotationModalV3({ dateData, isApproved, visible, onClose, onSaved }: Props) {
+export default function AnnotationModalV3({ dayKey, dateData, isApproved, visible, onClose, onSaved }: Props) {
   const dispatch = useAppDispatch();
   const notice = useNotice();
   const sheetGridId = useOpenGridId(dateData.id_sheet_grid_team);
@@ -45,7 +48,7 @@ export default function AnnotationModalV3({ dateData, isApproved, visible, onClo
 
   const save = () => {
     if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
-    let putBack = () => {};
+    let putBack: DayPutBack | undefined;
     void write({
       send: () => {
         const outcome = dispatch(
@@ -59,8 +62,7 @@ export default function AnnotationModalV3({ dateData, isApproved, visible, onClo
             isApproved,
           }),
         );
-        putBack = writeIntoDay(dateData, { note: { ...dateData.note, message, employee_can_read: showNote } });
-        dispatch(updateTeams());
+        putBack = dispatch(writeIntoDay(dayKey, { note: { ...dateData.note, message, employee_can_read: showNote } }));
         return outcome;
       },
       success: 'Anotação criada/alterada com sucesso.',
@@ -69,8 +71,7 @@ export default function AnnotationModalV3({ dateData, isApproved, visible, onClo
         onSaved();
       },
       onFailure: () => {
-        putBack();
-        dispatch(updateTeams());
+        if (putBack) dispatch(putBack);
       },
     });
   };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferredOutcome } from '../../../../test/deferredOutcome';
 import { renderScreen, screenProps } from '../../../../test/renderScreen';
-import { ANA, day, sheetGridStore, TYPES } from '../../../../test/sheetGridSample';
+import { day, sheetGridStore, TYPES } from '../../../../test/sheetGridSample';
 import { changeAllocationV3 } from '../../../store/slices/changeAllocation';
 import { Creators as gridCreators } from '../../../store/slices/sheetGridById';
 import { selectTeams } from '../../../store/slices/sheetGridTeamById';
@@ -23,8 +23,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function open(isApproved?: boolean) {
-  const { store, record } = sheetGridStore(day());
-  const props = screenProps('ChangeAllocation', { actualAllocation: TYPES[0], newAllocation: TYPES[1], dateData: record, userData: ANA, isApproved });
+  const { store, record, dayKey } = sheetGridStore(day());
+  const props = screenProps('ChangeAllocation', { actualAllocation: TYPES[0], newAllocation: TYPES[1], dayKey, isApproved });
   renderScreen(<ChangeAllocation navigation={props.navigation} route={props.route} />, { store });
   // What the day view draws: the record held in the team list.
   const shownType = () => selectTeams(store.getState())[0].shifts[0].users[0].dates[record.date].id_allocation_type;

@@ -5,12 +5,13 @@ import type { AppStackParamList } from '../../../app/navigators/types';
 import { Card, PurpleCallToAction, Separator } from '../../../components';
 import { useAppDispatch } from '../../../store/hooks';
 import { changeAllocationV3 } from '../../../store/slices/changeAllocation';
-import { updateTeams } from '../../../store/slices/sheetGridTeamById';
+import { type DayPutBack, writeIntoDay } from '../../../store/slices/sheetGridTeamById';
 import type { AllocationTypeInfo } from '../../../types';
 import { AllocationTypeItem, EmployeeInfo } from '../components/allocationEdit/AllocationDetailComponents';
 import { Container, ReplaceText, SwapIcon } from '../components/allocationEdit/OverrideAllocationStyles';
-import { writeIntoDay } from '../components/dayRecord';
+import { DayNotFound } from '../components/DayNotFound';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
+import { useCollaboratorDay } from '../components/useCollaboratorDay';
 import { useWrite } from '../components/useWrite';
 import { ButtonSlot } from './styles';
 
@@ -22,15 +23,19 @@ function TypeRow({ type }: { type: AllocationTypeInfo }) {
 
 /** Confirms replacing the day's allocation type. */
 export default function ChangeAllocation({ navigation, route }: Props) {
-  const { actualAllocation, newAllocation, dateData, userData, isApproved } = route.params;
+  const { actualAllocation, newAllocation, dayKey, isApproved } = route.params;
   const dispatch = useAppDispatch();
   const notice = useNotice();
-  const sheetGridId = useOpenGridId(dateData.id_sheet_grid_team);
+  const found = useCollaboratorDay(dayKey);
+  const sheetGridId = useOpenGridId(found?.day.id_sheet_grid_team);
   const { busy, write } = useWrite();
+
+  if (!found) return <DayNotFound testID="ChangeAllocation" />;
+  const { day: dateData, user: userData } = found;
 
   const confirm = () => {
     if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
-    let putBack = () => {};
+    let putBack: DayPutBack | undefined;
     void write({
       send: () => {
         const outcome = dispatch(
@@ -43,15 +48,13 @@ export default function ChangeAllocation({ navigation, route }: Props) {
           }),
         );
         // The day view shows the new type at once; a refusal puts the old one back.
-        putBack = writeIntoDay(dateData, { id_allocation_type: newAllocation.id });
-        dispatch(updateTeams());
+        putBack = dispatch(writeIntoDay(dayKey, { id_allocation_type: newAllocation.id }));
         return outcome;
       },
       success: 'Alocação alterada com sucesso.',
       onSuccess: () => navigation.pop(2),
       onFailure: () => {
-        putBack();
-        dispatch(updateTeams());
+        if (putBack) dispatch(putBack);
       },
     });
   };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferredOutcome } from '../../../../test/deferredOutcome';
 import { renderScreen, screenProps } from '../../../../test/renderScreen';
-import { ANA, DATE, day, sheetGridStore } from '../../../../test/sheetGridSample';
+import { DATE, day, sheetGridStore } from '../../../../test/sheetGridSample';
 import { doubleV3 } from '../../../store/slices/double';
 import { Creators as gridCreators } from '../../../store/slices/sheetGridById';
 import { swapV3 } from '../../../store/slices/swapV3';
@@ -23,8 +23,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function open(isSwap: boolean, isApproved?: boolean) {
-  const { store, record } = sheetGridStore(day());
-  const props = screenProps('SelectShiftV3', { title: isSwap ? 'Troca' : 'Adicionar Dobra', dateData: record, userData: ANA, isApproved, isSwap });
+  const { store, dayKey } = sheetGridStore(day());
+  const props = screenProps('SelectShiftV3', { title: isSwap ? 'Troca' : 'Adicionar Dobra', dayKey, isApproved, isSwap });
   renderScreen(<SelectShiftV3 navigation={props.navigation} route={props.route} />, { store });
   return { store, moves: props.moves };
 }

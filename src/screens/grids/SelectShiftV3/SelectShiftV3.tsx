@@ -11,7 +11,9 @@ import { selectTeams } from '../../../store/slices/sheetGridTeamById';
 import { swapV3 } from '../../../store/slices/swapV3';
 import type { SheetGridShift, SheetGridTeam } from '../../../types';
 import { Title } from '../components/allocationEdit/SelectShiftStyles';
+import { DayNotFound } from '../components/DayNotFound';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
+import { useCollaboratorDay } from '../components/useCollaboratorDay';
 import { useWrite } from '../components/useWrite';
 import { ListCard, Page, SaveSlot } from './styles';
 import { TeamShifts } from './TeamShifts';
@@ -26,12 +28,13 @@ const byTeam = (team: SheetGridTeam, index: number) => `${team.id_sheet_grid_tea
 
 /** The team shift of a new double or swap. */
 export default function SelectShiftV3({ navigation, route }: Props) {
-  const { dateData, userData, isApproved, isSwap } = route.params;
+  const { dayKey, isApproved, isSwap } = route.params;
   const dispatch = useAppDispatch();
   const notice = useNotice();
   const teams = useAppSelector(selectTeams);
+  const found = useCollaboratorDay(dayKey);
   const [chosen, setChosen] = useState<ChosenShift | null>(null);
-  const sheetGridId = useOpenGridId(dateData.id_sheet_grid_team, ...(chosen ? [chosen.team.id_sheet_grid_team] : []));
+  const sheetGridId = useOpenGridId(found?.day.id_sheet_grid_team, ...(chosen ? [chosen.team.id_sheet_grid_team] : []));
   const { busy, write } = useWrite();
 
   const press = useCallback(
@@ -41,6 +44,9 @@ export default function SelectShiftV3({ navigation, route }: Props) {
     },
     [busy],
   );
+
+  if (!found) return <DayNotFound testID="SelectShiftV3" />;
+  const { day: dateData, user: userData } = found;
 
   const save = () => {
     if (!chosen) return;

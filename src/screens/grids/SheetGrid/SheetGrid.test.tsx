@@ -128,7 +128,7 @@ describe('day view', () => {
     press('Ana Leal');
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Allocation',
-      params: { shift: ana.dates['2025-03-11'].shift, dateData: ana.dates['2025-03-11'], userData: ana, isApproved: true },
+      params: { shift: ana.dates['2025-03-11'].shift, dayKey: { teamId: 70, shiftId: 1, userId: 11, date: '2025-03-11' }, isApproved: true },
     });
     act(() => navigation.goBack());
     press('Estatísticas de Ana Leal');

@@ -82,7 +82,7 @@ export const SheetGridDay = memo(function SheetGridDay({ teams, day, minDate, ma
       const { targets: rows, isApproved: approved } = current.current;
       const target = rows.get(rowKey);
       if (!target) return;
-      navigation.navigate('Allocation', { shift: target.record.shift, dateData: target.record, userData: target.user, isApproved: approved });
+      navigation.navigate('Allocation', { shift: target.record.shift, dayKey: target.dayKey, isApproved: approved });
     },
     [navigation],
   );

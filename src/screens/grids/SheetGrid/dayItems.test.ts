@@ -122,12 +122,13 @@ describe('day items', () => {
     expect(items.map((i) => i.kind)).toEqual(['team', 'shift', 'user', 'shift', 'rules', 'teamEnd', 'gap']);
   });
 
-  it('gives each press the user of the shift and the day record', () => {
+  it('gives each press the user of the shift, the day record and what names that day', () => {
     const teams = [team()];
     const { targets } = build(teams);
     expect(targets.get('user:7:50:1')).toEqual({
       user: teams[0].shifts[0].users[0],
       record: teams[0].shifts[0].users[0].dates['2025-03-10'],
+      dayKey: { teamId: 7, shiftId: 50, userId: 1, date: '2025-03-10' },
       errors: ['Mais de 6 dias'],
     });
   });

@@ -1,5 +1,6 @@
 // The day view as one flat list (team heads, shift titles, collaborator rows,
 // team rules), so a list virtualises it and each row keeps a stable key.
+import type { DayKey } from '../../../store/families/sheetGridDay';
 import type { AllocationTypeInfo, CollaboratorDay, Day, SheetGridShift, SheetGridTeam, SheetGridUser, TimeOffRequest } from '../../../types';
 import { badgeOf, badgeType, type Badge } from './badge';
 
@@ -40,10 +41,11 @@ export type DayItem =
   | { kind: 'rules'; key: string; rows: ConstraintRow[] }
   | { kind: 'teamEnd'; key: string };
 
-/** What a row's presses open: the user of the shift and their day record. */
+/** What a row's presses open: the user of the shift and their day record, and what names that day. */
 export interface RowTarget {
   user: SheetGridUser;
   record: CollaboratorDay;
+  dayKey: DayKey;
   errors: string[] | null;
 }
 
@@ -137,7 +139,8 @@ export function dayItems(teams: PreparedTeam[], { day, expanded, types, timeOff 
         while (targets.has(rowKey)) rowKey += '+';
         const rules = ruleUsers?.[String(user.id)];
         const errors = rules ? list<string>(rules.errors) : null;
-        targets.set(rowKey, { user, record, errors });
+        const dayKey = { teamId: team.id_sheet_grid_team, shiftId: shift.id, userId: user.id, date: day };
+        targets.set(rowKey, { user, record, dayKey, errors });
         items.push({
           kind: 'user',
           key: rowKey,
