@@ -112,8 +112,11 @@ async function confirmDayOff(page: Page, target: Target) {
   await screenOf(page, 'ChangeAllocation').getByRole('button', { name: 'Confirmar substituição' }).click();
 }
 
+// The grid's own reads; the team's rules asked again after a type change are not a reload.
 const gridReads = async (service: { requests(): Promise<{ method: string; url: string }[]> }) =>
-  (await service.requests()).filter((r) => r.method === 'GET' && r.url.startsWith('/v3/sheet-grids/')).length;
+  (await service.requests()).filter((r) => r.method === 'GET' && r.url.startsWith('/v3/sheet-grids/') && !r.url.endsWith('/rules')).length;
+
+const teamCounts = (page: Page) => screenOf(page, 'SheetGrid').getByTestId('team-constraint').allInnerTexts();
 
 const allocationWrites = async (service: { requests(): Promise<{ method: string; url: string; body: unknown }[]> }) =>
   (await service.requests()).filter((r) => r.url.startsWith('/v3/allocations/'));
@@ -199,8 +202,12 @@ test.describe('sheet-grid allocation edits', () => {
     await collaboratorRow(page, target);
     await service.settled();
     const reads = await gridReads(service);
+    const counts = await teamCounts(page);
+    expect(counts.length).toBeGreaterThan(0);
     await confirmDayOff(page, target);
     await expect(page.getByTestId('SuccessNotice')).toHaveText('Alocação alterada com sucesso.');
+    // The team's rules follow the change, as the server counts them.
+    await expect.poll(() => teamCounts(page)).not.toEqual(counts);
     await expect(screenOf(page, 'SheetGrid')).toBeVisible();
     // The shift block is still open on the same day: the row is there without a press.
     await expect(rowBadge(page, target, 'F')).toBeVisible();

@@ -8,6 +8,7 @@ import { doubleV3 } from './double';
 import { requestSheetGridsById } from './sheetGridById';
 import { selectTeams } from './sheetGridTeamById';
 import { swapV3 } from './swapV3';
+import { getRules } from '../../services/sheetGridTeams';
 
 const service = useFakeService({ today: new Date(2025, 2, 10) });
 
@@ -84,12 +85,30 @@ describe('bodies', () => {
 });
 
 describe('outcomes', () => {
-  it('a type change records the answer and reloads nothing', async () => {
+  it("a type change records the answer and reloads no grid, only the team's rules", async () => {
     const alice = day(0, 501, '2025-04-05')!;
+    const others = selectTeams(state()).slice(1);
+    const before = selectTeams(state())[0].rules;
     await expect(run(changeAllocationV3({ allocationId: alice.id_allocation, idAllocationType: 6, sheetGridId: 101, teamId: 10101 }))).resolves.toBe(true);
     expect(state().changeAllocationV3State).toEqual({ loading: false, error: false, data: expect.objectContaining({ id_allocation: alice.id_allocation, id_allocation_type: 6 }) });
     expect(state().sheetGridByIdState.loading).toBe(false);
-    expect(requests()).toHaveLength(1);
+    await until(() => requests().length === 2);
+    expect(sent(requests()[1])).toEqual(['GET', '/v3/sheet-grids/101/sheet-grid-teams/10101/rules', undefined]);
+    const served = (await getRules(101, 10101)).data.data;
+    expect(served).not.toEqual(before);
+    await until(() => JSON.stringify(selectTeams(state())[0].rules) === JSON.stringify(served));
+    // The other teams keep their records.
+    selectTeams(state()).slice(1).forEach((team, i) => expect(team).toBe(others[i]));
+  });
+
+  it("a failed or unreadable rules answer keeps the team's earlier counts", async () => {
+    const alice = day(0, 501, '2025-04-05')!;
+    const before = selectTeams(state())[0].rules;
+    service.current.ctx.switches.fail({ method: 'GET', path: '/v3/sheet-grids/101/sheet-grid-teams/10101/rules', kind: 'malformed', times: 1 });
+    await run(changeAllocationV3({ allocationId: alice.id_allocation, idAllocationType: 6, sheetGridId: 101, teamId: 10101 }));
+    await until(() => requests().length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(selectTeams(state())[0].rules).toBe(before);
   });
 
   it('a double records its answer first, then reloads the grid, which shows it', async () => {

@@ -14,7 +14,8 @@ const clearable = withClear(slice);
 
 const WRITE_DAY = `${slice.prefix}/WRITE_DAY`;
 const PUT_BACK_DAY = `${slice.prefix}/PUT_BACK_DAY`;
-export const types = { ...clearable.types, WRITE_DAY, PUT_BACK_DAY };
+const WRITE_RULES = `${slice.prefix}/WRITE_RULES`;
+export const types = { ...clearable.types, WRITE_DAY, PUT_BACK_DAY, WRITE_RULES };
 
 type Fields = Partial<CollaboratorDay>;
 
@@ -24,6 +25,8 @@ export const Creators = {
   writeDay: (key: DayKey, fields: Fields) => ({ type: WRITE_DAY, data: { key, fields } }),
   /** Puts `before` back into the day named, on the fields that still hold what was `written`. */
   putBackDay: (key: DayKey, written: Fields, before: Fields) => ({ type: PUT_BACK_DAY, data: { key, written, before } }),
+  /** Replaces one team's rules (the server's coverage and errors after a change of that team). */
+  writeRules: (teamId: number | string, rules: SheetGridTeam['rules']) => ({ type: WRITE_RULES, data: { teamId, rules } }),
 };
 
 /** The put-back of one day's write, dispatched after a refusal. */
@@ -42,6 +45,13 @@ export default function sheetGridTeamById(state: RequestStatusState | undefined,
     const teams = asList<SheetGridTeam>(current.data);
     const change = action.type === WRITE_DAY ? writeFields(fields) : putBackFields(written, before);
     return withTeams(current, updateDay(teams, key, change), teams);
+  }
+  if (action.type === WRITE_RULES) {
+    const { teamId, rules } = (action as ReturnType<typeof Creators.writeRules>).data;
+    const teams = asList<SheetGridTeam>(current.data);
+    const at = teams.findIndex((team) => team?.id_sheet_grid_team !== undefined && String(team.id_sheet_grid_team) === String(teamId));
+    if (at < 0) return current;
+    return { ...current, data: teams.map((team, i) => (i === at ? { ...team, rules } : team)) };
   }
   return clearable.reducer(state, action);
 }
