@@ -1,12 +1,13 @@
 // The requests of each grid-task allocation edit, in the order the server needs them.
 // A write built from a record that lacks an id it needs is not built at all: it would
 // send a path or a field with nothing in it.
+import { type Answer, wasAccepted } from '../../../api/answer';
 import { changeAllocationType, changeNotes, deleteAllocation, deleteSwap, doDouble } from '../../../services/allocations';
 import type { AllocationTypeInfo, Day, GridTaskAllocation } from '../../../types';
 
 type Id = number | string;
-/** One request of a write; it rejects when the request fails. */
-export type Step = () => Promise<unknown>;
+/** One request of a write: its answer counts only when `wasAccepted` says so. */
+export type Step = () => Promise<Answer>;
 
 export const hasId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
@@ -69,14 +70,13 @@ export function noteSteps(allocation: GridTaskAllocation, idDepartment: Id, text
 
 export type StepsOutcome = { ok: true } | { ok: false; failedAt: number };
 
-/** Sends the steps one after the other; stops at the first that fails. */
+/**
+ * Sends the steps one after the other; stops at the first that fails, is
+ * unreadable or is refused: no later step is sent after it.
+ */
 export async function runSteps(steps: Step[]): Promise<StepsOutcome> {
   for (let index = 0; index < steps.length; index += 1) {
-    try {
-      await steps[index]();
-    } catch {
-      return { ok: false, failedAt: index };
-    }
+    if (!(await wasAccepted(steps[index]))) return { ok: false, failedAt: index };
   }
   return { ok: true };
 }

@@ -1,3 +1,4 @@
+import { type Answer, wasAccepted } from '../../../api/answer';
 import { useCallback, useRef, useState } from 'react';
 
 import { useNotice } from '../../../app/NoticeProvider';
@@ -39,9 +40,5 @@ export function useDecision() {
   return { running, decide };
 }
 
-/** A service call that rejects on failure, as a decision's outcome. */
-export const accepted = (request: () => Promise<unknown>) => () =>
-  request().then(
-    () => true,
-    () => false,
-  );
+/** A service call as a decision's outcome: true only for an answer the server accepted. */
+export const accepted = (request: () => Promise<Answer>) => () => wasAccepted(request);
