@@ -1,11 +1,11 @@
 import { approvedPeriodListItems } from '../../../../fake-service/fixtures/gridTasks';
 import type { FaultKind } from '../../../../fake-service/switches';
 import { signInAs, useFakeService } from '../../../../test/fakeService';
+import { wasAccepted } from '../../../api/answer';
 import { postSwapRequestApprove } from '../../../services/swapRequests';
 import { createAppStore } from '../../../store/store';
 import { requestAllocations } from '../../../store/slices/allocations';
 import { requestSwapsManager, swapItems } from '../../../store/slices/swapRequestesManager';
-import { accepted } from '../../swaps/components/useDecision';
 import type { AllocationData, GridTaskAllocation } from '../../../types';
 import { runSteps, shiftMoveSteps, undoSwapSteps } from './allocationWrites';
 
@@ -62,7 +62,7 @@ describe('a grid-task swap whose first answer cannot be read', () => {
 describe('a grid-task swap decision', () => {
   it.each(BROKEN)('answered with %s is no approval, and the request stays listed', async (_name, kind) => {
     service.current.ctx.switches.fail({ method: 'POST', path: '/v1/me/swap-request-approve', kind, times: 1 });
-    await expect(accepted(() => postSwapRequestApprove(8101, true))()).resolves.toBe(false);
+    await expect(wasAccepted(() => postSwapRequestApprove(8101, true))).resolves.toBe(false);
     await store.dispatch(requestSwapsManager() as any);
     const offers = swapItems(store.getState().swapRequestesManager as any).flatMap((r: any) => r.user_interested.map((u: any) => u.id_swap_request_date_interested));
     expect(offers).toContain(8101);

@@ -21,7 +21,7 @@ import { useDayRange } from '../components/addCollaborator/useDayRange';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useTeamShift } from '../components/useTeamShift';
 import { useVisitRequest } from '../components/useVisitRequest';
-import { useWrite } from '../components/useWrite';
+import { useWrite } from '../../hooks/useWrite';
 import { LoanRow } from './LoanRow';
 import {
   Container,

@@ -16,7 +16,7 @@ import { useDayPicker } from '../components/addFunction/useDayPicker';
 import { functionAdded, FUNCTION_SAVE_FAILED } from '../components/addFunction/visibility';
 import { chosenDays } from '../components/multiDay/MultiDayCalendar';
 import { useVisitRequest } from '../components/useVisitRequest';
-import { useWrite } from '../components/useWrite';
+import { useWrite } from '../../hooks/useWrite';
 import { saveToTask } from './saveToTask';
 import { Container } from './styles';
 import { sameId } from '../components/sameId';

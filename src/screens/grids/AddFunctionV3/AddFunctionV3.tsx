@@ -22,7 +22,7 @@ import { chosenDays } from '../components/multiDay/MultiDayCalendar';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useTeamShift } from '../components/useTeamShift';
 import { useVisitRequest } from '../components/useVisitRequest';
-import { useWrite } from '../components/useWrite';
+import { useWrite } from '../../hooks/useWrite';
 import { Container, Hint } from './styles';
 import { sameId } from '../components/sameId';
 

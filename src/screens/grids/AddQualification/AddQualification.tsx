@@ -60,7 +60,7 @@ export default function AddQualification() {
     form.save({
       idShift: shift.id_shift,
       qualification,
-      afterSuccess: () => {
+      reload: () => {
         leaving.current = true;
         dispatch(requestShowPendingGrid(taskId));
       },

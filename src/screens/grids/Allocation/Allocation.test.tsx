@@ -7,7 +7,7 @@ import { deleteAllocationV3 } from '../../../store/slices/deleteAllocation';
 import { Creators as gridCreators } from '../../../store/slices/sheetGridById';
 import type { CollaboratorDay } from '../../../types';
 import { GRID_CLOSED } from '../components/openGrid';
-import { SAVE_FAILED } from '../components/useWrite';
+import { SAVE_FAILED } from '../../hooks/useWrite';
 import Allocation from './Allocation';
 import { allocationActions } from './allocationActions';
 

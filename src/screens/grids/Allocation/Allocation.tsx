@@ -13,7 +13,7 @@ import type { AllocationTypeInfo } from '../../../types';
 import { ActionItem, ActionTitle, DateContainer, EmployeeInfo } from '../components/allocationEdit/AllocationDetailComponents';
 import { TypeCard } from '../components/allocationEdit/TypeCard';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
-import { useWrite } from '../components/useWrite';
+import { useWrite } from '../../hooks/useWrite';
 import AnnotationModalV3 from '../AnnotationModalV3/AnnotationModalV3';
 import { allocationActions, type AllocationAction, removedAllocation } from './allocationActions';
 import { Container, noteIconColor, Screen } from './styles';

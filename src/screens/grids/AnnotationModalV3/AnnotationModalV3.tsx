@@ -18,7 +18,7 @@ import {
 } from '../components/allocationEdit/AnnotationModalStyles';
 import { writeIntoDay } from '../components/dayRecord';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
-import { useWrite } from '../components/useWrite';
+import { useWrite } from '../../hooks/useWrite';
 import { CancelSlot, KeyboardArea } from './styles';
 
 interface Props {

@@ -11,7 +11,7 @@ import { AllocationTypeItem, EmployeeInfo } from '../components/allocationEdit/A
 import { Container, ReplaceText, SwapIcon } from '../components/allocationEdit/OverrideAllocationStyles';
 import { writeIntoDay } from '../components/dayRecord';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
-import { useWrite } from '../components/useWrite';
+import { useWrite } from '../../hooks/useWrite';
 import { ButtonSlot } from './styles';
 
 type Props = StackScreenProps<AppStackParamList, 'ChangeAllocation'>;

@@ -12,7 +12,7 @@ import { swapV3 } from '../../../store/slices/swapV3';
 import type { SheetGridShift, SheetGridTeam } from '../../../types';
 import { Title } from '../components/allocationEdit/SelectShiftStyles';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
-import { useWrite } from '../components/useWrite';
+import { useWrite } from '../../hooks/useWrite';
 import { ListCard, Page, SaveSlot } from './styles';
 import { TeamShifts } from './TeamShifts';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../../store/hooks';
 import type { Thunk } from '../../../store/families/types';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../hooks/useMounted';
 
 export type FreshStatus = 'idle' | 'loading' | 'done' | 'failed';
 
