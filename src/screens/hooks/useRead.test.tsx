@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -29,13 +29,16 @@ it('is idle without a key, pending until the current key is answered, and ignore
 });
 
 it('a retry asks again and shows only the new answer', async () => {
-  let retry!: () => void;
   function Retrying() {
     const read = useRead('k', () => () => new Promise<boolean>((resolve) => (answers[`k${Object.keys(answers).length}`] = resolve)));
-    retry = read.retry;
-    return <Text>{read.status}</Text>;
+    return (
+      <Text accessibilityRole="button" onPress={read.retry}>
+        {read.status}
+      </Text>
+    );
   }
   renderWithProviders(<Retrying />);
+  const retry = () => fireEvent.press(screen.getByRole('button'));
   await act(async () => answers.k0(false));
   expect(screen.getByText('failed')).toBeTruthy();
   act(() => retry());
