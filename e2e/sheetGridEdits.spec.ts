@@ -192,10 +192,12 @@ test.describe('a write and the end of its session', () => {
   }
 
   test('a double answered after sign-out shows nothing to the next manager', async ({ page, request, service }) => {
+    test.setTimeout(60_000);
+    const HELD = 20_000;
     const target = await start(page, request);
     const picker = await pickDouble(page, target);
     // The stand-in holds the double; only the double, as what follows is sent once it is set back.
-    await service.latency(8000);
+    await service.latency(HELD);
     await picker.getByRole('button', { name: 'Salvar' }).click();
     await expect.poll(async () => (await allocationWrites(service)).length).toBe(1);
     const sentAt = Date.now();
@@ -212,13 +214,17 @@ test.describe('a write and the end of its session', () => {
     await login.getByLabel('Senha', { exact: true }).fill('escala123');
     await login.getByRole('button', { name: 'Acessar' }).click();
     await expect(page.getByTestId('Dashboard')).toBeVisible();
+    // The new manager is in before the held answer arrives.
+    expect(Date.now()).toBeLessThan(sentAt + HELD);
 
     // Past the held answer, and for as long as a notice would stay: none comes.
-    await page.waitForTimeout(Math.max(0, sentAt + 8000 - Date.now()));
-    for (let i = 0; i < 8; i += 1) {
-      await expect(page.getByText(DOUBLE_SAVED)).toHaveCount(0);
-      await expect(page.getByTestId('ErrorNotice')).toHaveCount(0);
-      await page.waitForTimeout(500);
+    await page.waitForTimeout(Math.max(0, sentAt + HELD - Date.now()));
+    // (Counted at each moment: a retrying check would wait for a notice to go away.)
+    for (let i = 0; i < 16; i += 1) {
+      expect(await page.getByText(DOUBLE_SAVED).count()).toBe(0);
+      expect(await page.getByTestId('SuccessNotice').count()).toBe(0);
+      expect(await page.getByTestId('ErrorNotice').count()).toBe(0);
+      await page.waitForTimeout(250);
     }
     await expect(page.getByTestId('Dashboard')).toBeVisible();
   });
@@ -233,8 +239,10 @@ test.describe('a write and the end of its session', () => {
 
     await expect(page.getByTestId('TokenView')).toBeVisible();
     await expect(page.getByTestId('ErrorNotice')).toHaveText(EXPIRED);
-    await page.waitForTimeout(500);
-    await expect(page.getByText(SAVE_FAILED)).toHaveCount(0);
+    for (let i = 0; i < 4; i += 1) {
+      expect(await page.getByText(SAVE_FAILED).count()).toBe(0);
+      await page.waitForTimeout(250);
+    }
     await expect(page.getByText(EXPIRED)).toBeVisible();
   });
 });
