@@ -202,3 +202,24 @@ test('a shift that fails to load leaves the period on an error until the manager
   await grid.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(grid.getByRole('button', { name: /^Turno / })).toHaveText([/Manhã/, /Tarde/, /Noite/, /Intermediário/]);
 });
+
+test('a swap whose first answer is an HTML page says so, stays, and leaves the day where it was', async ({ page, request, service }) => {
+  const grid = await openApproved(page, request);
+  const allocation = await openAna(page, grid);
+  await service.fail({ method: 'PATCH', regex: '^/v1/allocations/\\d+/double$', kind: 'html', times: 1 });
+  await allocation.getByRole('button', { name: 'Trocar' }).click();
+  const picker = screenOf(page, 'SelectShift');
+  await picker.getByRole('button', { name: 'Tarde', exact: true }).click();
+  await picker.getByRole('button', { name: 'Salvar Troca' }).click();
+  await expect(page.getByTestId('ErrorNotice')).toHaveText('Não foi possível salvar a alteração. Tente novamente.');
+  await expect(picker.getByRole('button', { name: 'Salvar Troca' })).toBeVisible();
+  await service.settled();
+  expect((await writes(service)).map((w) => w.method)).toEqual(['PATCH']);
+
+  // The app opened afresh, the grid as the server holds it: she still works the morning, and not the afternoon.
+  const reloaded = await openApproved(page, request);
+  const morning = await openCard(reloaded, 'Manhã');
+  await expect(morning.getByRole('button', { name: ANA, exact: true })).toBeVisible();
+  const afternoon = await openCard(reloaded, 'Tarde');
+  await expect(afternoon.getByRole('button', { name: ANA, exact: true })).toHaveCount(0);
+});

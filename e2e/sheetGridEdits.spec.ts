@@ -229,3 +229,71 @@ test.describe('sheet-grid allocation edits', () => {
     await expect(rowBadge(page, target, 'F')).toHaveCount(0);
   });
 });
+
+test.describe('a write and the end of its session', () => {
+  const DOUBLE_SAVED = 'Dobra adicionada com sucesso.';
+  const EXPIRED = 'Sua sessão expirou. Entre novamente.';
+
+  async function pickDouble(page: Page, target: Target) {
+    const allocation = await openAllocation(page, target);
+    await allocation.getByRole('button', { name: 'Adicionar Dobra' }).click();
+    const picker = screenOf(page, 'SelectShiftV3');
+    await picker.getByRole('button', { name: target.otherShiftName, exact: true }).first().click();
+    return picker;
+  }
+
+  test('a double answered after sign-out shows nothing to the next manager', async ({ page, request, service }) => {
+    test.setTimeout(60_000);
+    const HELD = 20_000;
+    const target = await start(page, request);
+    const picker = await pickDouble(page, target);
+    // The stand-in holds the double; only the double, as what follows is sent once it is set back.
+    await service.latency(HELD);
+    await picker.getByRole('button', { name: 'Salvar' }).click();
+    await expect.poll(async () => (await allocationWrites(service)).length).toBe(1);
+    const sentAt = Date.now();
+    await service.latency(0);
+
+    for (let i = 0; i < 3; i += 1) await back(page);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('Dashboard').getByRole('button', { name: 'Perfil' }).click();
+    await page.getByTestId('MyProfile').getByRole('button', { name: 'Sair' }).click();
+    const tokenView = page.getByTestId('TokenView');
+    await tokenView.getByText('Login com senha').click();
+    const login = page.getByTestId('Login');
+    await login.getByLabel('Celular ou E-mail').fill('rafael@exemplo.com.br');
+    await login.getByLabel('Senha', { exact: true }).fill('escala123');
+    await login.getByRole('button', { name: 'Acessar' }).click();
+    await expect(page.getByTestId('Dashboard')).toBeVisible();
+    // The new manager is in before the held answer arrives.
+    expect(Date.now()).toBeLessThan(sentAt + HELD);
+
+    // Past the held answer, and for as long as a notice would stay: none comes.
+    await page.waitForTimeout(Math.max(0, sentAt + HELD - Date.now()));
+    // (Counted at each moment: a retrying check would wait for a notice to go away.)
+    for (let i = 0; i < 16; i += 1) {
+      expect(await page.getByText(DOUBLE_SAVED).count()).toBe(0);
+      expect(await page.getByTestId('SuccessNotice').count()).toBe(0);
+      expect(await page.getByTestId('ErrorNotice').count()).toBe(0);
+      await page.waitForTimeout(250);
+    }
+    await expect(page.getByTestId('Dashboard')).toBeVisible();
+  });
+
+  test('a write that meets a refused renewal ends on the sign-in screen with the expiry notice, not the save error', async ({ page, request, service }) => {
+    const target = await start(page, request);
+    const picker = await pickDouble(page, target);
+    await service.settled();
+    await service.expireTokens();
+    await service.fail({ path: '/v1/auth/token/refresh', kind: 'status', status: 401 });
+    await picker.getByRole('button', { name: 'Salvar' }).click();
+
+    await expect(page.getByTestId('TokenView')).toBeVisible();
+    await expect(page.getByTestId('ErrorNotice')).toHaveText(EXPIRED);
+    for (let i = 0; i < 4; i += 1) {
+      expect(await page.getByText(SAVE_FAILED).count()).toBe(0);
+      await page.waitForTimeout(250);
+    }
+    await expect(page.getByText(EXPIRED)).toBeVisible();
+  });
+});

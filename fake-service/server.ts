@@ -147,6 +147,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
 function applyFault(fault: Fault, req: Request, res: Response) {
   if (fault.kind === 'drop') return void req.socket.destroy();
   if (fault.kind === 'malformed') return void res.status(200).type('application/json').send('{"data": [trunc');
+  if (fault.kind === 'html') return void res.status(200).type('text/html').send('<!doctype html><html><body>Acesso à rede</body></html>');
   res.status(fault.status ?? 500).json({ message: 'Falha simulada' });
 }
 

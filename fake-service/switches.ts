@@ -1,5 +1,6 @@
 // Fault switches: latency for every request, and failures aimed at chosen requests.
-export type FaultKind = 'status' | 'drop' | 'malformed';
+// "malformed": a JSON answer cut short; "html": a 200 page where JSON was expected (a proxy's, a captive portal's).
+export type FaultKind = 'status' | 'drop' | 'malformed' | 'html';
 
 export interface Fault {
   /** HTTP method to match (any when absent). */

@@ -129,6 +129,21 @@ describe('stale answers', () => {
   });
 });
 
+describe('answers the families refuse', () => {
+  it.each([
+    ['fetch-flag', () => fetchFlag('rf1')],
+    ['loading-flag', () => loadingFlag('rf2', { loading: false })],
+    ['request-status', () => requestStatus('rf3')],
+  ])('%s counts an explicit success: false (in the body or its data) as a failure, an absent flag as none', async (_n, make) => {
+    const slice: any = make();
+    const store = storeWith(slice.reducer);
+    await expect(store.dispatch(slice.run(async () => ({ status: 200, data: { success: false, data: [1] } })))).resolves.toBe(false);
+    await expect(store.dispatch(slice.run(async () => ({ status: 200, data: { data: { success: false } } })))).resolves.toBe(false);
+    expect(store.getState().s.data).toEqual(slice.initialState.data);
+    await expect(store.dispatch(slice.run(async () => ok({ id: 2 })))).resolves.toBe(true);
+  });
+});
+
 describe('whole-body writes', () => {
   it.each([
     ['an empty 204', { status: 204, data: '' }, ''],
@@ -137,8 +152,12 @@ describe('whole-body writes', () => {
     expect(wholeBody(response as { status: number; data: unknown })).toEqual(kept);
   });
 
-  it('refuse a text that should have been JSON', () => {
-    expect(() => wholeBody({ status: 200, data: '{"data": [tru' })).toThrow();
+  it.each([
+    ['a text that should have been JSON', { status: 200, data: '{"data": [tru' }],
+    ['an empty 200', { status: 200, data: '' }],
+    ['a refusal', { status: 200, data: { success: false } }],
+  ])('refuse %s', (_n, response) => {
+    expect(() => wholeBody(response as { status: number; data: unknown })).toThrow();
   });
 });
 

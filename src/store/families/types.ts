@@ -1,3 +1,4 @@
+import { acceptedBody } from '../../api/answer';
 import type { Dispatch, UnknownAction } from 'redux';
 
 export interface DataAction<D = Record<string, unknown>> {
@@ -22,23 +23,20 @@ export interface ServiceResponse<B = any> {
 
 export type Thunk<R = void> = (dispatch: Dispatch<any>, getState: () => any) => R;
 
-/** The body's `data`; a body that is not an object (a broken JSON text) is unreadable. */
+/** The body's `data` of an accepted answer (the rule: `acceptedBody`). */
 export function bodyData<B>(response: ServiceResponse<B>): any {
   return readBody(response).data;
 }
 
+/** The whole body of an accepted answer: unreadable or refused answers throw. */
 export function readBody<B>(response: ServiceResponse<B>): any {
-  const body = response?.data as unknown;
-  if (body === null || typeof body !== 'object') throw new Error('Resposta ilegível');
-  return body;
+  return acceptedBody(response);
 }
 
 /**
- * The whole body of a write's answer. An empty body (204 No Content) is a
- * success with nothing in it; only a text that should have been JSON is unreadable.
+ * The whole body of a write's answer. A write may be answered without content
+ * (204 No Content): a success with nothing in it; a 200 still promises JSON.
  */
 export function wholeBody<B>(response: ServiceResponse<B>): any {
-  const body = response?.data as unknown;
-  if (body === undefined || body === null || body === '') return body ?? '';
-  return readBody(response);
+  return acceptedBody(response, { noContent: true });
 }

@@ -1,12 +1,19 @@
 import { addQualificationsUsers } from '../../services/qualifications';
 import type { QualificationBody } from '../../types';
 import { loadingFlag } from '../families/loadingFlag';
+import { wholeBody } from '../families/types';
 
 export const slice = loadingFlag('addQualificationsUsers', { loading: false, success: true }, { field: 'success', hasErrorType: true });
 export const { Creators, types } = slice;
 
-/** Only the server's 202 means the grant was taken; its body is not read. */
+/** Only the server's 202 means the grant was taken, with a readable body (or none) that refuses nothing. */
 export const doAddQualificationsUsers = (body: QualificationBody) =>
-  slice.run(() => addQualificationsUsers(body), { status: 202, select: () => true });
+  slice.run(() => addQualificationsUsers(body), {
+    status: 202,
+    select: (response) => {
+      wholeBody(response);
+      return true;
+    },
+  });
 
 export default slice.reducer;

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DAYS, openAllocation, TODAY, type DayPick } from '../../../../test/gridTaskScreens';
 import { useFakeService } from '../../../../test/fakeService';
 import { NOTE_FAILED } from './AnnotationModal';
-import { MISSING_ID, PARTLY_SAVED, SAVE_FAILED } from './useAllocationWrite';
+import { SAVE_FAILED } from '../../hooks/useWrite';
+import { MISSING_ID, PARTLY_SAVED } from './allocationWrites';
 
 const service = useFakeService({ today: TODAY });
 // The notices animate on timers that run only inside act.

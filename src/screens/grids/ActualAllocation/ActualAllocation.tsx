@@ -13,10 +13,10 @@ import type { AllocationTypeInfo } from '../../../types';
 import { ActionItem, ActionTitle, DateContainer, EmployeeInfo, ErrorView } from '../components/allocationEdit/AllocationDetailComponents';
 import { TypeCard } from '../components/allocationEdit/TypeCard';
 import { dayActions, type ActionName } from './allocationActions';
-import { removeDoubleSteps, undoSwapSteps } from './allocationWrites';
+import { useWrite } from '../../hooks/useWrite';
+import { gridTaskEdit, removeDoubleSteps, undoSwapSteps, type Step } from './allocationWrites';
 import { AnnotationModal } from './AnnotationModal';
 import { Container, noteIconColor, Screen } from './styles';
-import { useAllocationWrite } from './useAllocationWrite';
 
 type Props = StackScreenProps<AppStackParamList, 'ActualAllocation'>;
 
@@ -36,7 +36,7 @@ export default function ActualAllocation({ navigation, route }: Props) {
   const typesArrived = useAppSelector((s) => Array.isArray(s.allocationTypesState.data));
   const dispatch = useAppDispatch();
   const [noteShown, setNoteShown] = useState(false);
-  const { busy, run } = useAllocationWrite({ allocationData, back: 1, navigation });
+  const { busy, write } = useWrite();
   const { otherShifts, showTypeCard, rows } = dayActions({ allocation, double, swap, shift, shifts });
 
   // The Dashboard asks for the types after the sign-in; without them there is nothing to change the day to.
@@ -55,9 +55,12 @@ export default function ActualAllocation({ navigation, route }: Props) {
       allocationData,
     });
 
+  const edit = (steps: Step[] | null) =>
+    void write(gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.goBack() }));
+
   const press: Record<ActionName, () => void> = {
-    removeDouble: () => void run(removeDoubleSteps(double)),
-    undoSwap: () => void run(undoSwapSteps(allocation, idDepartment)),
+    removeDouble: () => edit(removeDoubleSteps(double)),
+    undoSwap: () => edit(undoSwapSteps(allocation, idDepartment)),
     addDouble: () => pickShift(true),
     swap: () => pickShift(false),
     note: () => setNoteShown(true),

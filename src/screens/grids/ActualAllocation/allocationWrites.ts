@@ -1,12 +1,18 @@
 // The requests of each grid-task allocation edit, in the order the server needs them.
 // A write built from a record that lacks an id it needs is not built at all: it would
 // send a path or a field with nothing in it.
+import { type Answer, wasAccepted } from '../../../api/answer';
 import { changeAllocationType, changeNotes, deleteAllocation, deleteSwap, doDouble } from '../../../services/allocations';
-import type { AllocationTypeInfo, Day, GridTaskAllocation } from '../../../types';
+import { requestAllocations } from '../../../store/slices/allocations';
+import type { AllocationData, AllocationTypeInfo, Day, GridTaskAllocation } from '../../../types';
+import type { Write } from '../../hooks/useWrite';
+
+export const PARTLY_SAVED = 'A alteração não foi concluída. O grid foi recarregado: confira o dia e tente novamente.';
+export const MISSING_ID = 'Não foi possível identificar esta alocação. Recarregue o grid e tente novamente.';
 
 type Id = number | string;
-/** One request of a write; it rejects when the request fails. */
-export type Step = () => Promise<unknown>;
+/** One request of a write: its answer counts only when `wasAccepted` says so. */
+export type Step = () => Promise<Answer>;
 
 export const hasId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
@@ -69,14 +75,28 @@ export function noteSteps(allocation: GridTaskAllocation, idDepartment: Id, text
 
 export type StepsOutcome = { ok: true } | { ok: false; failedAt: number };
 
-/** Sends the steps one after the other; stops at the first that fails. */
+/**
+ * A grid-task edit for the write hook: its requests awaited in turn; once all
+ * are accepted the period reloads and the screen goes back. A failure at the
+ * first request changed nothing: the screen stays for another try. A failure
+ * at a later one left the server half-changed: its own notice, the reload and
+ * the way back. A write that could not be built sends nothing.
+ */
+export function gridTaskEdit(
+  steps: Step[] | null,
+  { period, dispatch, back }: { period: AllocationData; dispatch: (thunk: any) => unknown; back: () => void },
+): Write {
+  if (!steps) return { send: () => false, failure: MISSING_ID };
+  return { send: () => runSteps(steps), reload: () => void dispatch(requestAllocations(period)), onSuccess: back, partly: PARTLY_SAVED };
+}
+
+/**
+ * Sends the steps one after the other; stops at the first that fails, is
+ * unreadable or is refused: no later step is sent after it.
+ */
 export async function runSteps(steps: Step[]): Promise<StepsOutcome> {
   for (let index = 0; index < steps.length; index += 1) {
-    try {
-      await steps[index]();
-    } catch {
-      return { ok: false, failedAt: index };
-    }
+    if (!(await wasAccepted(steps[index]))) return { ok: false, failedAt: index };
   }
   return { ok: true };
 }

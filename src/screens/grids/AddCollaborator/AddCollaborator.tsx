@@ -14,7 +14,7 @@ import type { AvailableCollaborator, GridTaskShift } from '../../../types';
 import { AddCollaboratorConfirmModal } from '../components/addCollaborator/AddCollaboratorConfirmModal';
 import { matchesSearch } from '../components/addCollaborator/search';
 import { useDayRange } from '../components/addCollaborator/useDayRange';
-import { useWrite } from '../components/useWrite';
+import { useWrite } from '../../hooks/useWrite';
 import { addToTask, type TaskAdd } from './addToTask';
 import {
   ButtonsContainer,

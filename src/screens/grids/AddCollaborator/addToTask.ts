@@ -1,3 +1,4 @@
+import { currentSession } from '../../../store/families/requestGuard';
 import type { RootState } from '../../../store/store';
 import { requestAddLoanEmployee } from '../../../store/slices/addLoanEmployee';
 import { requestShowPendingGrid } from '../../../store/slices/showPendingGrid';
@@ -19,13 +20,15 @@ export const addToTask =
   async (dispatch: (action: unknown) => any, getState: () => RootState): Promise<boolean> => {
     const open = (getState().showPendingGridState.data as { id_grid_department?: Id } | null)?.id_grid_department;
     if (open === undefined || String(open) !== String(add.taskId)) return false;
+    const session = currentSession();
     const addData = { startDate: add.startDate, endDate: add.endDate, user: add.user, shift: add.shift };
     const answered: boolean = add.isReliefPerson
       ? await dispatch(requestTemporaryEmployeeAllocations(add.taskId, { ...addData, isReliefPerson: true }))
       : await dispatch(requestAddLoanEmployee(add.taskId, addData));
     const state = getState();
     const flag = add.isReliefPerson ? state.temporaryEmployeeAllocationsState.success : state.addLoanEmployeeState.success;
-    if (answered !== true || flag !== true) return false;
+    // A task of an ended session is not loaded for the next manager.
+    if (answered !== true || flag !== true || currentSession() !== session) return false;
     dispatch(requestShowPendingGrid(add.taskId));
     return true;
   };

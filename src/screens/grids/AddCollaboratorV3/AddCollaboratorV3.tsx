@@ -20,8 +20,8 @@ import { matchesSearch } from '../components/addCollaborator/search';
 import { useDayRange } from '../components/addCollaborator/useDayRange';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useTeamShift } from '../components/useTeamShift';
-import { useVisitRequest } from '../components/useVisitRequest';
-import { useWrite } from '../components/useWrite';
+import { useRead } from '../../hooks/useRead';
+import { useWrite } from '../../hooks/useWrite';
 import { LoanRow } from './LoanRow';
 import {
   cardFoot,
@@ -66,7 +66,7 @@ export default function AddCollaboratorV3({ navigation }: Props) {
 
   const { start_date: start, end_date: end } = grid;
   // The loans of this opening, for the grid's whole period; an earlier opening's list is never shown as this one's.
-  const loansRead = useVisitRequest(start && end ? `${start}|${end}` : null, () => requestLoanEmployees(start!, end!));
+  const loansRead = useRead(start && end ? `${start}|${end}` : null, () => requestLoanEmployees(start!, end!));
   const rows = useMemo(() => loans.filter((e) => matchesSearch(search, e.name, e.job_name ?? e.job?.name)), [loans, search]);
   const ready = team !== null && shift !== null && !!first && !!last && !busy;
 
@@ -106,7 +106,7 @@ export default function AddCollaboratorV3({ navigation }: Props) {
     });
   };
 
-  if (loansRead.status === 'pending') return <LoadingOverlay />;
+  if (loansRead.status === 'pending' || loansRead.status === 'idle') return <LoadingOverlay />;
 
   const hint = teams.length === 0 ? 'Nenhum time disponível neste grid.' : team && shifts.length === 0 ? 'Nenhum turno disponível neste time.' : '';
   const header = (

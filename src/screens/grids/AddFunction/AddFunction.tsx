@@ -15,8 +15,8 @@ import { FunctionPage } from '../components/addFunction/FunctionPage';
 import { useDayPicker } from '../components/addFunction/useDayPicker';
 import { functionAdded, FUNCTION_SAVE_FAILED } from '../components/addFunction/visibility';
 import { chosenDays } from '../components/multiDay/MultiDayCalendar';
-import { useVisitRequest } from '../components/useVisitRequest';
-import { useWrite } from '../components/useWrite';
+import { useRead } from '../../hooks/useRead';
+import { useWrite } from '../../hooks/useWrite';
 import { saveToTask } from './saveToTask';
 import { Container } from './styles';
 import { sameId } from '../components/sameId';
@@ -44,9 +44,9 @@ export default function AddFunction({ navigation }: Props) {
   const chosenFn = fn && catalogue.some((f) => sameId(f.id, fn.id)) ? fn : null;
 
   // This opening's catalogue, then the function as the chosen shift of this task sees it.
-  const catalogueRead = useVisitRequest('catalogue', requestFunctions);
+  const catalogueRead = useRead('catalogue', requestFunctions);
   const filterKey = taskId !== undefined && chosenShift && chosenFn ? `${taskId}|${chosenFn.id}|${chosenShift.id_shift}` : null;
-  const filteredRead = useVisitRequest(filterKey, () => requestFilteredFunction(taskId!, chosenFn!.id, chosenShift!.id_shift));
+  const filteredRead = useRead(filterKey, () => requestFilteredFunction(taskId!, chosenFn!.id, chosenShift!.id_shift));
   const answered = filteredRead.status === 'ok';
   const canChoose = answered && !busy;
 

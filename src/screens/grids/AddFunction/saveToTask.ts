@@ -1,3 +1,4 @@
+import { currentSession } from '../../../store/families/requestGuard';
 import type { RootState } from '../../../store/store';
 import { doSaveFunction } from '../../../store/slices/saveFunction';
 import { requestShowPendingGrid } from '../../../store/slices/showPendingGrid';
@@ -13,8 +14,10 @@ export const saveToTask =
   async (dispatch: (action: unknown) => any, getState: () => RootState): Promise<boolean> => {
     const open = (getState().showPendingGridState.data as { id_grid_department?: unknown } | null)?.id_grid_department;
     if (open === undefined || String(open) !== String(body.id_department)) return false;
+    const session = currentSession();
     const answered: boolean = await dispatch(doSaveFunction(body));
-    if (answered !== true || getState().saveFunctionState.success !== true) return false;
+    // A task of an ended session is not loaded for the next manager.
+    if (answered !== true || getState().saveFunctionState.success !== true || currentSession() !== session) return false;
     dispatch(requestShowPendingGrid(body.id_department));
     return true;
   };

@@ -21,8 +21,8 @@ import { functionAdded, FUNCTION_SAVE_FAILED } from '../components/addFunction/v
 import { chosenDays } from '../components/multiDay/MultiDayCalendar';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useTeamShift } from '../components/useTeamShift';
-import { useVisitRequest } from '../components/useVisitRequest';
-import { useWrite } from '../components/useWrite';
+import { useRead } from '../../hooks/useRead';
+import { useWrite } from '../../hooks/useWrite';
 import { Container, Hint } from './styles';
 import { sameId } from '../components/sameId';
 
@@ -49,9 +49,9 @@ export default function AddFunctionV3({ navigation }: Props) {
   const chosenFn = fn && catalogue.some((f) => sameId(f.id, fn.id)) ? fn : null;
   const teamId = team?.id_sheet_grid_team;
   // This opening's catalogue, then the chosen team's holders of the chosen function (the shift plays no part).
-  const catalogueRead = useVisitRequest('catalogue', requestFunctions);
+  const catalogueRead = useRead('catalogue', requestFunctions);
   const usersKey = teamId !== undefined && chosenFn ? `${teamId}|${chosenFn.id}` : null;
-  const usersRead = useVisitRequest(usersKey, () => requestUsersWithFunction(teamId!, chosenFn!.id));
+  const usersRead = useRead(usersKey, () => requestUsersWithFunction(teamId!, chosenFn!.id));
   const canChoose = usersRead.status === 'ok' && shift !== null && !busy;
 
   const chooseUser = useCallback(

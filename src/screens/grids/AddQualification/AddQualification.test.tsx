@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { signInAs, useFakeService } from '../../../../test/fakeService';
@@ -58,6 +58,25 @@ it('saves the grant with the code as typed, the level and the task\'s first day,
   ]);
   await waitFor(() => expect(store.getState().showPendingGridState.loading).toBe(false));
   expect(urls()).toContain('GET /v1/morvanith-tasks/2001/info?filter_shifts=&filter_jobs=&filter_qualifications=');
+  screen.unmount();
+});
+
+it.each([
+  ['accepted', null, 'Qualificação Suporte avançado de vida adicionada com sucesso.'],
+  ['refused', { kind: 'status' as const, status: 500 }, 'Não foi possível salvar a qualificação. Tente novamente.'],
+])('a grant %s after the manager went back is still announced, and an accepted one reloads the task', async (name, fault, text) => {
+  const { ref, settled, store } = await open();
+  if (fault) service.current.ctx.switches.fail({ path: '/v1/add-qualifications-users', ...fault, times: 1 });
+  service.current.ctx.switches.latencyMs = 200;
+  tickEntries('Colaboradores', 'Bruno Carvalho');
+  fireEvent.press(saveButton());
+  act(() => ref.goBack());
+  await settled();
+  expect(await screen.findByText(text)).toBeTruthy();
+  service.current.ctx.switches.latencyMs = 0;
+  await waitFor(() => expect(store.getState().showPendingGridState.loading).toBe(false));
+  expect(urls().some((url) => url.includes('/info?'))).toBe(name === 'accepted');
+  expect(ref.getCurrentRoute()?.name).toBe('Caller');
   screen.unmount();
 });
 

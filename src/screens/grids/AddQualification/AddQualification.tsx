@@ -14,7 +14,7 @@ import { QualificationChoices } from '../components/qualification/QualificationC
 import { QualificationForm } from '../components/qualification/QualificationForm';
 import { useQualificationForm } from '../components/qualification/useQualificationForm';
 import { RetryMessage } from '../components/RetryMessage/RetryMessage';
-import { useFreshRequest } from '../components/useFreshRequest';
+import { useRead } from '../../hooks/useRead';
 
 const NONE: never[] = [];
 
@@ -25,32 +25,38 @@ export default function AddQualification() {
   const taskId = task.id_grid_department;
   const shifts = Array.isArray(task.grid_department_shifts) ? task.grid_department_shifts : NONE;
   const form = useQualificationForm(task.start_date ?? '');
-  const [shift, setShift] = useState<GridTaskShift | null>(null);
-  const [qualification, setQualification] = useState<QualificationInfo | null>(null);
-  const qualificationsLookup = useFreshRequest();
-  const usersLookup = useFreshRequest();
+  // Each choice counts, also the same one made again: its lookup is sent anew.
+  const [shiftChoice, setShiftChoice] = useState<{ shift: GridTaskShift; n: number } | null>(null);
+  const [qualificationChoice, setQualificationChoice] = useState<{ qualification: QualificationInfo; n: number } | null>(null);
+  const shift = shiftChoice?.shift ?? null;
+  const qualification = qualificationChoice?.qualification ?? null;
+  const qualificationsLookup = useRead(taskId !== undefined && shiftChoice ? `${taskId}|${shiftChoice.n}` : null, () =>
+    requestQualificationsGridDepartment(taskId!, shift!.id_shift),
+  );
+  const usersLookup = useRead(
+    qualificationsLookup.status === 'ok' && qualificationChoice ? `${taskId}|${shiftChoice!.n}|${qualificationChoice.n}` : null,
+    () => requestQualificationsGridDepartmentUsers(taskId!, shift!.id_shift, qualification!.id),
+  );
   // Only this visit's answers for the current choice are shown: the slices keep earlier ones.
   const storedQualifications = useAppSelector(selectGridDepartmentQualifications);
   const storedUsers = useAppSelector(selectGridDepartmentQualificationUsers);
-  const qualifications = qualificationsLookup.status === 'done' ? storedQualifications : NONE;
-  const users: NamedItem[] = usersLookup.status === 'done' ? storedUsers : NONE;
+  const qualifications = qualificationsLookup.status === 'ok' ? storedQualifications : NONE;
+  const users: NamedItem[] = usersLookup.status === 'ok' ? storedUsers : NONE;
+  const choiceCount = useRef(0);
 
   // Once saved the screen leaves: the task's reload then asks for nothing more from here.
   const leaving = useRef(false);
 
   const chooseShift = (next: GridTaskShift) => {
     if (leaving.current) return;
-    setShift(next);
-    setQualification(null);
+    setShiftChoice({ shift: next, n: ++choiceCount.current });
+    setQualificationChoice(null);
     form.setSelected([]);
-    usersLookup.reset();
-    if (taskId !== undefined) qualificationsLookup.run(() => requestQualificationsGridDepartment(taskId, next.id_shift));
   };
 
   const chooseQualification = (next: QualificationInfo) => {
-    setQualification(next);
+    setQualificationChoice({ qualification: next, n: ++choiceCount.current });
     form.setSelected([]);
-    if (taskId !== undefined && shift) usersLookup.run(() => requestQualificationsGridDepartmentUsers(taskId, shift.id_shift, next.id));
   };
 
   const chosenAreListed = form.selected.every((id) => users.some((user) => user.id === id));
@@ -60,7 +66,7 @@ export default function AddQualification() {
     form.save({
       idShift: shift.id_shift,
       qualification,
-      afterSuccess: () => {
+      reload: () => {
         leaving.current = true;
         dispatch(requestShowPendingGrid(taskId));
       },
@@ -76,14 +82,14 @@ export default function AddQualification() {
         qualifications={qualifications}
         onQualification={chooseQualification}
         users={users}
-        loadingUsers={usersLookup.status === 'loading'}
+        loadingUsers={usersLookup.status === 'pending'}
         selected={form.selected}
         onSelected={form.setSelected}
       >
         {usersLookup.status === 'failed' ? <RetryMessage onRetry={usersLookup.retry} /> : null}
       </QualificationChoices>
     );
-  } else if (qualificationsLookup.status === 'done' || noShifts) {
+  } else if (qualificationsLookup.status === 'ok' || noShifts) {
     choices = <EmptyQualifications>Sem qualificações disponíveis</EmptyQualifications>;
   }
 
@@ -91,7 +97,7 @@ export default function AddQualification() {
     <QualificationForm
       testID="AddQualification"
       keyboardOffset={-200}
-      loading={qualificationsLookup.status === 'loading'}
+      loading={qualificationsLookup.status === 'pending'}
       form={form}
       canSave={canSave}
       onSave={save}

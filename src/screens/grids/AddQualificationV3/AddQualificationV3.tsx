@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Select } from '../../../components/inputs';
@@ -11,7 +11,7 @@ import { QualificationChoices } from '../components/qualification/QualificationC
 import { QualificationForm } from '../components/qualification/QualificationForm';
 import { useQualificationForm } from '../components/qualification/useQualificationForm';
 import { RetryMessage } from '../components/RetryMessage/RetryMessage';
-import { useFreshRequest } from '../components/useFreshRequest';
+import { useRead } from '../../hooks/useRead';
 
 type Id = number | string;
 const NONE: never[] = [];
@@ -32,20 +32,22 @@ const shiftOfChosen = (team: SheetGridTeam | null, chosen: Id[]) =>
 export default function AddQualificationV3() {
   const teams = useAppSelector(selectTeams);
   const form = useQualificationForm('');
-  const [team, setTeam] = useState<SheetGridTeam | null>(null);
+  // Each choice counts, also the same team chosen again: its lookup is sent anew.
+  const [teamChoice, setTeamChoice] = useState<{ team: SheetGridTeam; n: number } | null>(null);
+  const choiceCount = useRef(0);
+  const team = teamChoice?.team ?? null;
   const [qualification, setQualification] = useState<QualificationInfo | null>(null);
-  const lookup = useFreshRequest();
+  const lookup = useRead(teamChoice ? String(teamChoice.n) : null, () => requestQualifications(team!.id_sheet_grid_team));
   // Only this visit's answer for the chosen team is shown: the slice keeps earlier ones, also after a failure.
   const stored = useAppSelector(selectQualifications);
-  const qualifications = lookup.status === 'done' ? stored : NONE;
+  const qualifications = lookup.status === 'ok' ? stored : NONE;
   const users = useMemo(() => teamUsers(team), [team]);
 
   // A change of team or qualification leaves no earlier choice behind.
   const chooseTeam = (next: SheetGridTeam) => {
-    setTeam(next);
+    setTeamChoice({ team: next, n: ++choiceCount.current });
     setQualification(null);
     form.setSelected([]);
-    lookup.run(() => requestQualifications(next.id_sheet_grid_team));
   };
   const chooseQualification = (next: QualificationInfo) => {
     setQualification(next);
@@ -71,7 +73,7 @@ export default function AddQualificationV3() {
         onSelected={form.setSelected}
       />
     );
-  } else if (lookup.status === 'done') {
+  } else if (lookup.status === 'ok') {
     choices = <EmptyQualifications>Sem qualificações disponíveis</EmptyQualifications>;
   } else if (teams.length === 0) {
     choices = <EmptyQualifications>Nenhum time neste grid</EmptyQualifications>;
@@ -81,7 +83,7 @@ export default function AddQualificationV3() {
     <QualificationForm
       testID="AddQualificationV3"
       keyboardOffset={Platform.OS === 'android' ? -200 : 0}
-      loading={lookup.status === 'loading'}
+      loading={lookup.status === 'pending'}
       form={form}
       canSave={canSave}
       onSave={save}

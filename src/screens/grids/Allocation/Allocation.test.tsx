@@ -9,7 +9,7 @@ import { Creators as teamCreators } from '../../../store/slices/sheetGridTeamByI
 import type { CollaboratorDay } from '../../../types';
 import { DAY_NOT_FOUND } from '../components/DayNotFound';
 import { GRID_CLOSED } from '../components/openGrid';
-import { SAVE_FAILED } from '../components/useWrite';
+import { SAVE_FAILED } from '../../hooks/useWrite';
 import Allocation from './Allocation';
 import { allocationActions } from './allocationActions';
 

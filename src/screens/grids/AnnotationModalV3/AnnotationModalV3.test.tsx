@@ -6,7 +6,7 @@ import { day, sheetGridStore } from '../../../../test/sheetGridSample';
 import { changeAnnotationV3 } from '../../../store/slices/changeAnnotation';
 import { selectTeams } from '../../../store/slices/sheetGridTeamById';
 import Allocation from '../Allocation/Allocation';
-import { SAVE_FAILED } from '../components/useWrite';
+import { SAVE_FAILED } from '../../hooks/useWrite';
 
 jest.mock('../../../store/slices/changeAnnotation', () => ({
   ...jest.requireActual('../../../store/slices/changeAnnotation'),

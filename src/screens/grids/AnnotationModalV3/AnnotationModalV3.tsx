@@ -18,7 +18,7 @@ import {
   Wrapper,
 } from '../components/allocationEdit/AnnotationModalStyles';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
-import { useWrite } from '../components/useWrite';
+import { useWrite } from '../../hooks/useWrite';
 import { CancelSlot, KeyboardArea } from './styles';
 
 interface Props {

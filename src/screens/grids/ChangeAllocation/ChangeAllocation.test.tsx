@@ -7,7 +7,7 @@ import { changeAllocationV3 } from '../../../store/slices/changeAllocation';
 import { Creators as gridCreators } from '../../../store/slices/sheetGridById';
 import { selectTeams } from '../../../store/slices/sheetGridTeamById';
 import { GRID_CLOSED } from '../components/openGrid';
-import { SAVE_FAILED } from '../components/useWrite';
+import { SAVE_FAILED } from '../../hooks/useWrite';
 import ChangeAllocation from './ChangeAllocation';
 
 jest.mock('../../../store/slices/changeAllocation', () => ({

@@ -12,7 +12,7 @@ import { Container, ReplaceText, SwapIcon } from '../components/allocationEdit/O
 import { DayNotFound } from '../components/DayNotFound';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useCollaboratorDay } from '../components/useCollaboratorDay';
-import { useWrite } from '../components/useWrite';
+import { useWrite } from '../../hooks/useWrite';
 import { ButtonSlot } from './styles';
 
 type Props = StackScreenProps<AppStackParamList, 'ChangeAllocation'>;

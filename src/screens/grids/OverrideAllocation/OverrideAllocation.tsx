@@ -5,8 +5,9 @@ import { Card, PurpleCallToAction, Separator } from '../../../components';
 import LoadingOverlay from '../../../components/LoadingOverlay';
 import { AllocationTypeItem, EmployeeInfo } from '../components/allocationEdit/AllocationDetailComponents';
 import { Container, ReplaceText, SwapIcon } from '../components/allocationEdit/OverrideAllocationStyles';
-import { typeChangeSteps } from '../ActualAllocation/allocationWrites';
-import { useAllocationWrite } from '../ActualAllocation/useAllocationWrite';
+import { useAppDispatch } from '../../../store/hooks';
+import { useWrite } from '../../hooks/useWrite';
+import { gridTaskEdit, typeChangeSteps } from '../ActualAllocation/allocationWrites';
 import { Sentence } from './styles';
 
 type Props = StackScreenProps<AppStackParamList, 'OverrideAllocation'>;
@@ -14,7 +15,10 @@ type Props = StackScreenProps<AppStackParamList, 'OverrideAllocation'>;
 /** The confirmation of a new allocation type; GridAllocations lies two screens back. */
 export default function OverrideAllocation({ navigation, route }: Props) {
   const { actualAllocation, newAllocation, idDepartment, employee, selectedDate, allocationData } = route.params;
-  const { busy, run } = useAllocationWrite({ allocationData, back: 2, navigation });
+  const dispatch = useAppDispatch();
+  const { busy, write } = useWrite();
+  const confirm = () =>
+    void write(gridTaskEdit(typeChangeSteps(actualAllocation, newAllocation, idDepartment, selectedDate), { period: allocationData, dispatch, back: () => navigation.pop(2) }));
   const current = actualAllocation.allocation_type;
 
   return (
@@ -48,10 +52,7 @@ export default function OverrideAllocation({ navigation, route }: Props) {
               textColor={newAllocation.color_text}
             />
             <Separator y={25} />
-            <PurpleCallToAction
-              label="Confirmar substituição"
-              action={() => void run(typeChangeSteps(actualAllocation, newAllocation, idDepartment, selectedDate))}
-            />
+            <PurpleCallToAction label="Confirmar substituição" action={confirm} />
           </Card>
         </Card>
       )}

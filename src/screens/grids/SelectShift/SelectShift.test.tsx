@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DAYS, openAllocation, TODAY } from '../../../../test/gridTaskScreens';
 import { useFakeService } from '../../../../test/fakeService';
-import { PARTLY_SAVED, SAVE_FAILED } from '../ActualAllocation/useAllocationWrite';
+import { SAVE_FAILED } from '../../hooks/useWrite';
+import { PARTLY_SAVED } from '../ActualAllocation/allocationWrites';
 
 const service = useFakeService({ today: TODAY });
 // The notices animate on timers that run only inside act.

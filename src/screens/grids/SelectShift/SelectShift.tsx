@@ -7,8 +7,9 @@ import { Card, PurpleCallToAction, Separator } from '../../../components';
 import LoadingOverlay from '../../../components/LoadingOverlay';
 import type { ShiftAllocations } from '../../../types';
 import { Container, ShiftItem, Shifts, Title } from '../components/allocationEdit/SelectShiftStyles';
-import { shiftMoveSteps } from '../ActualAllocation/allocationWrites';
-import { useAllocationWrite } from '../ActualAllocation/useAllocationWrite';
+import { useAppDispatch } from '../../../store/hooks';
+import { useWrite } from '../../hooks/useWrite';
+import { gridTaskEdit, shiftMoveSteps } from '../ActualAllocation/allocationWrites';
 import { ButtonBox, Screen } from './styles';
 
 type Props = StackScreenProps<AppStackParamList, 'SelectShift'>;
@@ -21,10 +22,13 @@ const byShift = (entry: ShiftAllocations) => String(entry.shift?.id_shift);
 export default function SelectShift({ navigation, route }: Props) {
   const { shifts, allocation, buttonTitle, idDepartment, isDouble, allocationData } = route.params;
   const [chosen, setChosen] = useState<Shift | null>(null);
-  const { busy, run } = useAllocationWrite({ allocationData, back: 2, navigation });
+  const dispatch = useAppDispatch();
+  const { busy, write } = useWrite();
 
   const choose = (shift: Shift) => setChosen((was) => (was?.id_shift === shift.id_shift ? null : shift));
-  const send = () => chosen && void run(shiftMoveSteps(allocation, chosen.id_shift, idDepartment, isDouble));
+  const send = () =>
+    chosen &&
+    void write(gridTaskEdit(shiftMoveSteps(allocation, chosen.id_shift, idDepartment, isDouble), { period: allocationData, dispatch, back: () => navigation.pop(2) }));
 
   if (busy) {
     return (

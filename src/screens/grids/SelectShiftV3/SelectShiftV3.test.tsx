@@ -6,7 +6,7 @@ import { DATE, day, sheetGridStore } from '../../../../test/sheetGridSample';
 import { doubleV3 } from '../../../store/slices/double';
 import { Creators as gridCreators } from '../../../store/slices/sheetGridById';
 import { swapV3 } from '../../../store/slices/swapV3';
-import { SAVE_FAILED } from '../components/useWrite';
+import { SAVE_FAILED } from '../../hooks/useWrite';
 import { GRID_CLOSED } from '../components/openGrid';
 import SelectShiftV3 from './SelectShiftV3';
 

@@ -14,7 +14,7 @@ import { Title } from '../components/allocationEdit/SelectShiftStyles';
 import { DayNotFound } from '../components/DayNotFound';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useCollaboratorDay } from '../components/useCollaboratorDay';
-import { useWrite } from '../components/useWrite';
+import { useWrite } from '../../hooks/useWrite';
 import { ListCard, Page, SaveSlot } from './styles';
 import { TeamShifts } from './TeamShifts';
 

@@ -10,7 +10,7 @@ import * as teamsSlice from '../../../store/slices/sheetGridTeamById';
 import { createAppStore } from '../../../store/store';
 import Allocation from '../Allocation/Allocation';
 import ChangeAllocation from '../ChangeAllocation/ChangeAllocation';
-import { SAVE_FAILED } from '../components/useWrite';
+import { SAVE_FAILED } from '../../hooks/useWrite';
 import SheetGrid from './SheetGrid';
 import { SAMPLE_GRID, SAMPLE_TEAMS } from './sheetGridSample';
 

@@ -4,7 +4,7 @@ import { Line, Separator } from '../../../components';
 import { FunctionsIcon } from '../../../components/icons';
 import { getGridUserInfo } from '../../../services/userStats';
 import type { CollaboratorPeriodStats } from '../../../types';
-import { useMounted } from '../components/useMounted';
+import { useMounted } from '../../hooks/useMounted';
 import { InfoName, InfoValue, ListTitle, Pill, PillText, Row } from './styles';
 import { Container, Info, List, ListEntry } from './UserGridPeriodInfoStyles';
 

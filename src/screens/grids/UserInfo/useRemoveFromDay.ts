@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { AppStackParamList } from '../../../app/navigators/types';
-import { useNotice } from '../../../app/NoticeProvider';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { requestAllocations } from '../../../store/slices/allocations';
 import { doDeleteUserAllocations } from '../../../store/slices/deleteUserAllocations';
@@ -9,7 +8,7 @@ import { doDeleteUserFromSheetGrid } from '../../../store/slices/deleteUserFromS
 import { doDeleteUserGridDepartment } from '../../../store/slices/deleteUserGridDepartment';
 import { requestShowPendingGrid, selectPendingTask } from '../../../store/slices/showPendingGrid';
 import type { AllocationData, RemovalBody } from '../../../types';
-import { useGuardedWrite } from '../components/useGuardedWrite';
+import { useWrite } from '../../hooks/useWrite';
 
 export type UserInfoParams = AppStackParamList['UserInfo'];
 type Id = number | string;
@@ -45,8 +44,7 @@ const FAILED = 'Não foi possível remover o colaborador. Tente novamente.';
 export function useRemoveFromDay(params: UserInfoParams, userName: string, onDone: () => void) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const notice = useNotice();
-  const { running, run } = useGuardedWrite();
+  const { busy, write } = useWrite();
   const pendingTaskId = useAppSelector(selectPendingTask).id_grid_department;
   const allocationData = useAppSelector((state) => (state.allocations as { allocationData?: AllocationData }).allocationData);
   const road = removalRoad(params);
@@ -58,34 +56,35 @@ export function useRemoveFromDay(params: UserInfoParams, userName: string, onDon
       ? present(dateData?.team?.id) && present(dateData?.shift?.id)
       : present(shift?.id_shift) && (road === 'approved' || present(pendingTaskId)));
 
-  const write = async (): Promise<boolean> => {
+  const send = (): Promise<boolean> => {
     const day = selectedDate!;
     if (road === 'sheet') {
       // The operation reloads the grid itself once the server has removed.
       return dispatch(doDeleteUserFromSheetGrid(dateData!.team.id, userId as number, dateData!.shift.id, day, day));
     }
     const body = removalBody(params, road, pendingTaskId);
-    if (road === 'approved') {
-      const ok = await dispatch(doDeleteUserAllocations(body));
-      if (ok && allocationData) dispatch(requestAllocations(allocationData));
-      return ok;
-    }
-    const ok = await dispatch(doDeleteUserGridDepartment(body));
-    if (ok && pendingTaskId !== undefined) dispatch(requestShowPendingGrid(pendingTaskId));
-    return ok;
+    return dispatch(road === 'approved' ? doDeleteUserAllocations(body) : doDeleteUserGridDepartment(body));
+  };
+
+  // The grid the card was opened from, once the server has removed (the sheet grid's operation reloads itself).
+  const reload = () => {
+    if (road === 'approved' && allocationData) dispatch(requestAllocations(allocationData));
+    if (road === 'task' && pendingTaskId !== undefined) dispatch(requestShowPendingGrid(pendingTaskId));
   };
 
   const remove = () => {
     if (!ready) return;
-    run(write, {
+    void write({
+      send,
+      success: `${userName} foi removido do turno ${shift?.name ?? ''} com sucesso.`,
+      reload,
       onSuccess: () => {
-        notice.showSuccess(`${userName} foi removido do turno ${shift?.name ?? ''} com sucesso.`);
         onDone();
         navigation.goBack();
       },
-      onFailure: () => notice.showError(FAILED),
+      failure: FAILED,
     });
   };
 
-  return { ready, removing: running, remove };
+  return { ready, removing: busy, remove };
 }

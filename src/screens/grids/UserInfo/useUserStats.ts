@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getUsersStats } from '../../../services/userStats';
 import type { CollaboratorStats } from '../../../types';
-import { useMounted } from '../components/useMounted';
+import { useMounted } from '../../hooks/useMounted';
 
 export type StatsStatus = 'loading' | 'done' | 'failed';
 

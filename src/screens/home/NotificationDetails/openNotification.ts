@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { wasAccepted } from '../../../api/answer';
 import { logEvent } from '../../../api/utilities';
 import { setNotificationAsRead } from '../../../services/notifications';
 
@@ -16,10 +17,5 @@ export async function openNotification(notificationId: number | string): Promise
   } catch {
     // no event without the manager's id and name
   }
-  try {
-    await setNotificationAsRead(notificationId);
-    return true;
-  } catch {
-    return false;
-  }
+  return wasAccepted(() => setNotificationAsRead(notificationId), { noContent: true });
 }

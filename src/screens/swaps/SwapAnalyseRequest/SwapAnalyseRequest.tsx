@@ -10,7 +10,7 @@ import type { SwapAnalysis } from '../../../types';
 import { CompatibilityGauge } from '../components/CompatibilityGauge/CompatibilityGauge';
 import { RetryState } from '../components/RetryState/RetryState';
 import { longDay } from '../components/swapDates';
-import { useDecision } from '../components/useDecision';
+import { useWrite } from '../../hooks/useWrite';
 import { SwapPersonCard } from '../SwapRequestV3/SwapPersonCard';
 import { Bold, Frame, GaugeRow, Question, Screen, Scroll, Unavailable } from './styles';
 
@@ -29,7 +29,7 @@ export default function SwapAnalyseRequest({ navigation, route }: Props) {
   const { idSwapRequest, idInterested } = route.params;
   const dispatch = useAppDispatch();
   const state = useAppSelector(selectAnalyseSwap);
-  const { running, decide } = useDecision();
+  const { busy, write } = useWrite();
   // Only the analysis of the answer this screen was opened for; never one left by an earlier answer.
   const analysis = currentAnalysis(state, idSwapRequest, idInterested);
 
@@ -47,9 +47,11 @@ export default function SwapAnalyseRequest({ navigation, route }: Props) {
   };
 
   const approve = (held: SwapAnalysis) =>
-    void decide(() => dispatch(approveSwap(idSwapRequest, held.user_interested.id_swap_request_date_interested)), APPROVAL_V3, () =>
-      navigation.pop(2),
-    );
+    void write({
+      send: () => dispatch(approveSwap(idSwapRequest, held.user_interested.id_swap_request_date_interested)),
+      ...APPROVAL_V3,
+      onSuccess: () => navigation.pop(2),
+    });
 
   return (
     <Screen testID="SwapAnalyseRequest">
@@ -81,8 +83,8 @@ export default function SwapAnalyseRequest({ navigation, route }: Props) {
           <Separator y={40} />
           <CallToAction
             label="Aprovar Solicitação"
-            loading={running}
-            disabled={!analysis || running}
+            loading={busy}
+            disabled={!analysis || busy}
             action={() => analysis && approve(analysis)}
           />
         </Frame>

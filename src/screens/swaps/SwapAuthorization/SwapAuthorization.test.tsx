@@ -79,7 +79,7 @@ it('approves once with the chosen colleague; only the success reloads the list a
   expect(decide.mock.calls).toEqual([[2040, true]]);
   expect(confirm()).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Cancelar' })).toBeDisabled();
-  await act(async () => decisions[0].resolve({ status: 200 }));
+  await act(async () => decisions[0].resolve({ status: 200, data: { data: { success: true } } }));
   expect(reload).toHaveBeenCalledTimes(1);
   expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Troca aprovada.')).toBeTruthy();

@@ -8,7 +8,8 @@ import { useAppDispatch } from '../../../store/hooks';
 import { requestSwapsManager } from '../../../store/slices/swapRequestesManager';
 import { swapPalette } from '../components/swapPalette';
 import { shortMonthDay } from '../components/swapDates';
-import { accepted, useDecision } from '../components/useDecision';
+import { wasAccepted } from '../../../api/answer';
+import { useWrite } from '../../hooks/useWrite';
 import { BrokenRule, brokenRules } from './BrokenRule';
 import { Function } from './FunctionNote';
 import { PeopleCard } from './PeopleCard';
@@ -27,12 +28,14 @@ export default function SwapAuthorization({ navigation, route }: Props) {
   const { swap, contributor } = route.params;
   const requester = swap.user_request;
   const dispatch = useAppDispatch();
-  const { running, decide } = useDecision();
+  const { busy, write } = useWrite();
 
   const confirm = () =>
-    void decide(accepted(() => postSwapRequestApprove(contributor.id_swap_request_date_interested, true)), APPROVAL, () => {
-      void dispatch(requestSwapsManager());
-      navigation.popToTop();
+    void write({
+      send: () => wasAccepted(() => postSwapRequestApprove(contributor.id_swap_request_date_interested, true)),
+      ...APPROVAL,
+      reload: () => void dispatch(requestSwapsManager()),
+      onSuccess: () => navigation.popToTop(),
     });
 
   return (
@@ -71,9 +74,9 @@ export default function SwapAuthorization({ navigation, route }: Props) {
             <Separator y={30} />
           </>
         ) : null}
-        <PurpleCallToAction label="Confirmar solicitação" loading={running} disabled={running} action={confirm} />
+        <PurpleCallToAction label="Confirmar solicitação" loading={busy} disabled={busy} action={confirm} />
         <Separator y={30} />
-        <CancelPress accessibilityRole="button" accessibilityLabel="Cancelar" disabled={running} onPress={() => navigation.goBack()}>
+        <CancelPress accessibilityRole="button" accessibilityLabel="Cancelar" disabled={busy} onPress={() => navigation.goBack()}>
           <CancelText>CANCELAR</CancelText>
         </CancelPress>
       </Column>

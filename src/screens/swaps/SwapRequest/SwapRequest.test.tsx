@@ -126,7 +126,7 @@ describe('"reprovar"', () => {
     expect(button('prosseguir')).toBeDisabled();
     expect(screen.queryByText('REPROVAR')).toBeNull();
     expect(reload).not.toHaveBeenCalled();
-    await act(async () => decisions[0].resolve({ status: 200 }));
+    await act(async () => decisions[0].resolve({ status: 200, data: { data: { success: true } } }));
     expect(reload).toHaveBeenCalledTimes(1);
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Solicitação de troca reprovada.')).toBeTruthy();
@@ -144,7 +144,7 @@ describe('"reprovar"', () => {
     expect(button('reprovar')).not.toBeDisabled();
     fireEvent.press(button('reprovar'));
     expect(decide).toHaveBeenCalledTimes(2);
-    await act(async () => decisions[1].resolve({ status: 200 }));
+    await act(async () => decisions[1].resolve({ status: 200, data: { data: { success: true } } }));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     await settle();
   });

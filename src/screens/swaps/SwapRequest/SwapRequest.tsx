@@ -7,7 +7,8 @@ import { postSwapRequestApprove } from '../../../services/swapRequests';
 import { useAppDispatch } from '../../../store/hooks';
 import { requestSwapsManager } from '../../../store/slices/swapRequestesManager';
 import type { SwapInterested } from '../../../types';
-import { accepted, useDecision } from '../components/useDecision';
+import { wasAccepted } from '../../../api/answer';
+import { useWrite } from '../../hooks/useWrite';
 import { logOpenSwapRequest } from './openSwapRequestEvent';
 import { RequestSummary } from './RequestSummary';
 import { SwapContributorsList } from './SwapContributorsList';
@@ -25,7 +26,7 @@ export default function SwapRequest({ navigation, route }: Props) {
   const { person } = route.params;
   const dispatch = useAppDispatch();
   const [contributor, setContributor] = useState<SwapInterested | null>(null);
-  const { running, decide } = useDecision();
+  const { busy, write } = useWrite();
 
   useEffect(() => {
     void logOpenSwapRequest(person);
@@ -43,11 +44,13 @@ export default function SwapRequest({ navigation, route }: Props) {
   const refuse = useCallback(() => {
     const first = person.user_interested?.[0];
     if (!first) return;
-    void decide(accepted(() => postSwapRequestApprove(first.id_swap_request_date_interested, false)), REFUSAL, () => {
-      void dispatch(requestSwapsManager());
-      navigation.popToTop();
+    void write({
+      send: () => wasAccepted(() => postSwapRequestApprove(first.id_swap_request_date_interested, false)),
+      ...REFUSAL,
+      reload: () => void dispatch(requestSwapsManager()),
+      onSuccess: () => navigation.popToTop(),
     });
-  }, [decide, dispatch, navigation, person]);
+  }, [write, dispatch, navigation, person]);
 
   return (
     <Screen testID="SwapRequest">
@@ -63,9 +66,9 @@ export default function SwapRequest({ navigation, route }: Props) {
         footer={
           <Actions>
             <Separator y={20} />
-            <PurpleCallToAction label="prosseguir" width="80%" disabled={!chosen || running} action={proceed} />
+            <PurpleCallToAction label="prosseguir" width="80%" disabled={!chosen || busy} action={proceed} />
             <Separator y={15} />
-            <GhostButton label="reprovar" loading={running} disabled={running} action={refuse} />
+            <GhostButton label="reprovar" loading={busy} disabled={busy} action={refuse} />
             <Separator y={20} />
           </Actions>
         }

@@ -11,7 +11,7 @@ import { cancelSwap } from '../../../store/slices/refuseSwap';
 import { Theme } from '../../../theme';
 import type { SwapAnswer } from '../../../types';
 import { formatDate } from '../components/swapDates';
-import { useDecision } from '../components/useDecision';
+import { useWrite } from '../../hooks/useWrite';
 import { SwapAnswerItem } from './SwapAnswerItem';
 import {
   AnswersCardBand,
@@ -45,7 +45,7 @@ export default function SwapRequestV3({ navigation, route }: Props) {
   const { swapData } = route.params;
   const dispatch = useAppDispatch();
   const [selectedUser, setSelectedUser] = useState<SwapAnswer | null>(null);
-  const { running, decide } = useDecision();
+  const { busy, write } = useWrite();
   const answers = swapData.user_answers ?? [];
 
   // The analysis is marked as loading before the next screen first draws, so it never opens on an earlier answer's.
@@ -55,7 +55,7 @@ export default function SwapRequestV3({ navigation, route }: Props) {
     navigation.navigate('SwapAnalyseRequest', { idSwapRequest: swapData.id, idInterested: selectedUser.id_swap_request_date_interested });
   };
 
-  const refuse = () => void decide(() => dispatch(cancelSwap(swapData.id)), REFUSAL_V3, () => navigation.goBack());
+  const refuse = () => void write({ send: () => dispatch(cancelSwap(swapData.id)), ...REFUSAL_V3, onSuccess: () => navigation.goBack() });
 
   const renderItem = useCallback(
     ({ item }: { item: SwapAnswer }) => (
@@ -110,11 +110,11 @@ export default function SwapRequestV3({ navigation, route }: Props) {
       <Card shadow>
         {selectedUser ? (
           <>
-            <CallToAction label="Prosseguir" disabled={running} action={proceed} />
+            <CallToAction label="Prosseguir" disabled={busy} action={proceed} />
             <Separator y={15} />
           </>
         ) : null}
-        <GhostButton label="Recusar" color={Theme.dangerColor} loading={running} disabled={running} action={refuse} />
+        <GhostButton label="Recusar" color={Theme.dangerColor} loading={busy} disabled={busy} action={refuse} />
       </Card>
       <Separator y={15} />
     </>

@@ -9,7 +9,7 @@ import { Theme } from '../../../../theme';
 import type { JobFunction, NamedItem, QualificationInfo } from '../../../../types';
 import { RetryMessage } from '../RetryMessage/RetryMessage';
 import { SelectDaysModal } from '../multiDay/SelectDaysModal';
-import type { VisitStatus } from '../useVisitRequest';
+import type { ReadStatus } from '../../../hooks/useRead';
 import { AddFunctionConfirmModal } from './AddFunctionConfirmModal';
 import {
   CalendarIcon,
@@ -41,7 +41,7 @@ interface Props {
   /** What the chosen function asks for; nothing shown without it. */
   functionInfo: { visibility?: unknown; qualifications?: Required<QualificationInfo>[] } | null;
   users: NamedItem[];
-  usersStatus: VisitStatus;
+  usersStatus: ReadStatus;
   retryUsers: () => void;
   /** Whether a tap on a collaborator may open the confirmation. */
   canChoose: boolean;

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useNotice } from '../../../../app/NoticeProvider';
 import { useAppDispatch } from '../../../../store/hooks';
 import { doAddQualificationsUsers } from '../../../../store/slices/addQualificationsUsers';
 import type { QualificationInfo } from '../../../../types';
-import { useGuardedWrite } from '../useGuardedWrite';
+import { useWrite } from '../../../hooks/useWrite';
 import { acceptsCode, type Level, qualificationBody, sinceDay } from './qualificationForm';
 
 type Id = number | string;
@@ -13,8 +12,8 @@ type Id = number | string;
 interface Grant {
   idShift: Id;
   qualification: QualificationInfo;
-  /** Work after the server took the grant, before going back (the grid-task reload). */
-  afterSuccess?: () => void;
+  /** The reload once the server took the grant (the grid task's); also after the manager has left. */
+  reload?: () => void;
 }
 
 const FAILED = 'Não foi possível salvar a qualificação. Tente novamente.';
@@ -23,25 +22,20 @@ const FAILED = 'Não foi possível salvar a qualificação. Tente novamente.';
 export function useQualificationForm(initialSince: string) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const notice = useNotice();
-  const { running, run } = useGuardedWrite();
+  const { busy, write } = useWrite();
   const [since, setSince] = useState(initialSince);
   const [code, setCode] = useState('');
   const [level, setLevel] = useState<Level>(0);
   const [selected, setSelected] = useState<Id[]>([]);
 
-  const save = ({ idShift, qualification, afterSuccess }: Grant) =>
-    run(
-      () => dispatch(doAddQualificationsUsers(qualificationBody({ idShift, qualificationId: qualification.id, level, since, code, users: selected }))),
-      {
-        onSuccess: () => {
-          notice.showSuccess(`Qualificação ${qualification.name} adicionada com sucesso.`);
-          afterSuccess?.();
-          navigation.goBack();
-        },
-        onFailure: () => notice.showError(FAILED),
-      },
-    );
+  const save = ({ idShift, qualification, reload }: Grant) =>
+    write({
+      send: () => dispatch(doAddQualificationsUsers(qualificationBody({ idShift, qualificationId: qualification.id, level, since, code, users: selected }))),
+      success: `Qualificação ${qualification.name} adicionada com sucesso.`,
+      reload,
+      onSuccess: () => navigation.goBack(),
+      failure: FAILED,
+    });
 
   return {
     since,
@@ -52,7 +46,7 @@ export function useQualificationForm(initialSince: string) {
     setLevel,
     typeCode: (text: string) => acceptsCode(text) && setCode(text),
     pickSince: (picked: Date) => setSince(sinceDay(picked)),
-    saving: running,
+    saving: busy,
     save,
   };
 }

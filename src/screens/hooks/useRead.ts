@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { Thunk } from '../../../store/families/types';
-import { useAppDispatch } from '../../../store/hooks';
+import type { Thunk } from '../../store/families/types';
+import { useAppDispatch } from '../../store/hooks';
 
-export type VisitStatus = 'pending' | 'ok' | 'failed';
+export type ReadStatus = 'idle' | 'pending' | 'ok' | 'failed';
 
 /**
- * The lookup of this visit for `key` (none while `key` is null), sent again
- * whenever the key changes. Until the answer for the current key is in, what
- * the slice holds belongs to another visit or another choice: the status stays
- * "pending", also on the very draw in which the key has changed (the status is
- * read per key, so no answer for an earlier key can pass for this one's).
+ * The lookup of this visit for `key` ("idle" while `key` is null), sent again
+ * whenever the key changes. The slices outlive the screens: until the answer
+ * for the current key is in, what the slice holds belongs to another visit or
+ * another choice, so the status stays "pending", also on the very draw in
+ * which the key has changed (the status is read per key, so no answer for an
+ * earlier key can pass for this one's). A choice made again is a new key.
  */
-export function useVisitRequest(key: string | null, operation: () => Thunk<Promise<boolean>>) {
+export function useRead(key: string | null, operation: () => Thunk<Promise<boolean>>) {
   const dispatch = useAppDispatch();
   const [attempt, setAttempt] = useState(0);
   const [answered, setAnswered] = useState<{ request: string; ok: boolean } | null>(null);
@@ -38,6 +39,8 @@ export function useVisitRequest(key: string | null, operation: () => Thunk<Promi
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
-  const status: VisitStatus = request !== null && answered?.request === request ? (answered.ok ? 'ok' : 'failed') : 'pending';
+  let status: ReadStatus = 'pending';
+  if (request === null) status = 'idle';
+  else if (answered?.request === request) status = answered.ok ? 'ok' : 'failed';
   return { status, retry };
 }
