@@ -6,7 +6,6 @@ import { SwitchRow } from '../../../components/inputs';
 import { useAppDispatch } from '../../../store/hooks';
 import { changeAnnotationV3 } from '../../../store/slices/changeAnnotation';
 import type { DayKey } from '../../../store/families/sheetGridDay';
-import { type DayPutBack, writeIntoDay } from '../../../store/slices/sheetGridTeamById';
 import { Theme } from '../../../theme';
 import type { CollaboratorDay } from '../../../types';
 import {
@@ -17,6 +16,7 @@ import {
   ModalTitle,
   Wrapper,
 } from '../components/allocationEdit/AnnotationModalStyles';
+import { dayWrite } from '../components/dayWrite';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useWrite } from '../../hooks/useWrite';
 import { CancelSlot, KeyboardArea } from './styles';
@@ -48,30 +48,23 @@ export default function AnnotationModalV3({ dayKey, dateData, isApproved, visibl
 
   const save = () => {
     if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
-    let putBack: DayPutBack | undefined;
+    const note = { ...dateData.note, message, employee_can_read: showNote };
     void write({
-      send: () => {
-        const outcome = dispatch(
-          changeAnnotationV3({
-            allocationId: dateData.id_allocation,
-            idAllocationType: dateData.id_allocation_type,
-            sheetGridId,
-            teamId: dateData.id_sheet_grid_team,
-            message,
-            showNote,
-            isApproved,
-          }),
-        );
-        putBack = dispatch(writeIntoDay(dayKey, { note: { ...dateData.note, message, employee_can_read: showNote } }));
-        return outcome;
-      },
+      ...dayWrite(dispatch, dayKey, { note }, () =>
+        changeAnnotationV3({
+          allocationId: dateData.id_allocation,
+          idAllocationType: dateData.id_allocation_type,
+          sheetGridId,
+          teamId: dateData.id_sheet_grid_team,
+          message,
+          showNote,
+          isApproved,
+        }),
+      ),
       success: 'Anotação criada/alterada com sucesso.',
       onSuccess: () => {
         onClose();
         onSaved();
-      },
-      onFailure: () => {
-        if (putBack) dispatch(putBack);
       },
     });
   };

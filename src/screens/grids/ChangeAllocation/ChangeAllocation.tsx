@@ -5,11 +5,11 @@ import type { AppStackParamList } from '../../../app/navigators/types';
 import { Card, PurpleCallToAction, Separator } from '../../../components';
 import { useAppDispatch } from '../../../store/hooks';
 import { changeAllocationV3 } from '../../../store/slices/changeAllocation';
-import { type DayPutBack, writeIntoDay } from '../../../store/slices/sheetGridTeamById';
 import type { AllocationTypeInfo } from '../../../types';
 import { AllocationTypeItem, EmployeeInfo } from '../components/allocationEdit/AllocationDetailComponents';
 import { Container, ReplaceText, SwapIcon } from '../components/allocationEdit/OverrideAllocationStyles';
 import { DayNotFound } from '../components/DayNotFound';
+import { dayWrite } from '../components/dayWrite';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useCollaboratorDay } from '../components/useCollaboratorDay';
 import { useWrite } from '../../hooks/useWrite';
@@ -35,27 +35,18 @@ export default function ChangeAllocation({ navigation, route }: Props) {
 
   const confirm = () => {
     if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
-    let putBack: DayPutBack | undefined;
     void write({
-      send: () => {
-        const outcome = dispatch(
-          changeAllocationV3({
-            allocationId: dateData.id_allocation,
-            idAllocationType: newAllocation.id,
-            sheetGridId,
-            teamId: dateData.id_sheet_grid_team,
-            isApproved,
-          }),
-        );
-        // The day view shows the new type at once; a refusal puts the old one back.
-        putBack = dispatch(writeIntoDay(dayKey, { id_allocation_type: newAllocation.id }));
-        return outcome;
-      },
+      ...dayWrite(dispatch, dayKey, { id_allocation_type: newAllocation.id }, () =>
+        changeAllocationV3({
+          allocationId: dateData.id_allocation,
+          idAllocationType: newAllocation.id,
+          sheetGridId,
+          teamId: dateData.id_sheet_grid_team,
+          isApproved,
+        }),
+      ),
       success: 'Alocação alterada com sucesso.',
       onSuccess: () => navigation.pop(2),
-      onFailure: () => {
-        if (putBack) dispatch(putBack);
-      },
     });
   };
 
