@@ -14,7 +14,7 @@
 //   npm run bench   (builds the web export first: bench/inChromium.sh)
 import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 
-import { launchBenchBrowser, MANAGERS, signedInContext, type Manager } from './dayView/browser';
+import { MANAGERS, runBench, signedInContext, type Manager } from './dayView/browser';
 import { startBenchService } from './dayView/benchService';
 
 const API_PORT = Number(process.env.API_PORT ?? 4310);
@@ -179,24 +179,15 @@ function report(scenario: Scenario, readings: Reading[]) {
   };
 }
 
-async function main() {
-  const { service, grids } = await startBenchService({
-    port: API_PORT,
-    presencePort: PRESENCE_PORT,
-    staticDir: 'dist',
-    teams: [TEAMS],
-    historyEntries: HISTORY_ENTRIES,
-  });
-  const requests = () => service.ctx.requests.length;
-  const scenarios = [
-    sheetGridScenario(grids[0].name),
-    gridTaskScenario('Grid-task pendente UTI Adulto (PendingGrid, todos os turnos abertos)', 'Grids Pendentes', 'PendingGrid'),
-    gridTaskScenario('Grid-task aprovado UTI Adulto (GridAllocations, todos os turnos abertos)', 'Grids Aprovados', 'GridAllocations'),
-  ];
-  // The interpreter only, with every function's bytecode kept: otherwise the heap also
-  // counts the code the compilers keep adding as functions get hot, visit after visit.
-  const browser = await launchBenchBrowser(['--js-flags=--jitless --no-flush-bytecode']);
-  try {
+runBench(
+  () => startBenchService({ port: API_PORT, presencePort: PRESENCE_PORT, staticDir: 'dist', teams: [TEAMS], historyEntries: HISTORY_ENTRIES }),
+  async ({ service, grids }, browser) => {
+    const requests = () => service.ctx.requests.length;
+    const scenarios = [
+      sheetGridScenario(grids[0].name),
+      gridTaskScenario('Grid-task pendente UTI Adulto (PendingGrid, todos os turnos abertos)', 'Grids Pendentes', 'PendingGrid'),
+      gridTaskScenario('Grid-task aprovado UTI Adulto (GridAllocations, todos os turnos abertos)', 'Grids Aprovados', 'GridAllocations'),
+    ];
     const results = [];
     for (const scenario of scenarios) {
       const context = await signedInContext(browser, service.origin, scenario.manager, service.ctx.sessions.issue(scenario.manager.id));
@@ -210,13 +201,8 @@ async function main() {
         results.every((r) => r.met) ? 'Todas as metas atingidas' : 'Há metas não atingidas',
       ].join('\n\n'),
     );
-  } finally {
-    await browser.close();
-    await service.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+  },
+  // The interpreter only, with every function's bytecode kept: otherwise the heap also
+  // counts the code the compilers keep adding as functions get hot, visit after visit.
+  ['--js-flags=--jitless --no-flush-bytecode'],
+);

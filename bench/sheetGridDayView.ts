@@ -11,7 +11,7 @@
 //   npm run bench   (builds the web export first: bench/inChromium.sh)
 import type { Page } from '@playwright/test';
 
-import { launchBenchBrowser, MANAGERS, signedInContext } from './dayView/browser';
+import { MANAGERS, runBench, signedInContext } from './dayView/browser';
 import { startBenchService, type BenchGrid, COLLABORATORS_PER_SHIFT, SHIFTS_PER_TEAM } from './dayView/benchService';
 import { installProbes, type Probes } from './dayView/probes';
 
@@ -129,10 +129,9 @@ async function scrollWhole(page: Page): Promise<{ longest: number; longAnimation
   return { longest: Math.max(...gaps), longAnimationFrame: longFrames.length ? Math.max(...longFrames) : 0, frames: frames.length };
 }
 
-async function main() {
-  const { service, grids, session } = await startBenchService({ port: API_PORT, presencePort: PRESENCE_PORT, staticDir: 'dist', teams: TEAMS });
-  const browser = await launchBenchBrowser();
-  try {
+runBench(
+  () => startBenchService({ port: API_PORT, presencePort: PRESENCE_PORT, staticDir: 'dist', teams: TEAMS }),
+  async ({ service, grids, session }, browser) => {
     const context = await signedInContext(browser, service.origin, MANAGERS.sheetGrid, session);
     // tsx keeps function names through a helper of its own; the functions sent to the page need it too.
     await context.addInitScript({ content: `window.__name = (target) => target;\n(${installProbes.toString()})();` });
@@ -174,13 +173,5 @@ async function main() {
           `maior quadro longo informado pelo navegador ${ms(many.scroll!.longAnimationFrame)}, ${many.scroll!.frames} quadros`,
       ].join('\n'),
     );
-  } finally {
-    await browser.close();
-    await service.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+  },
+);

@@ -1,6 +1,6 @@
-// The stand-in of the day-view benchmark: the sample data plus two generated
-// sheet grids of next month, in the sheet-grid manager's list, with the web
-// export served at "/".
+// The stand-in of the browser benchmarks: the sample data plus generated sheet
+// grids of next month (with a change history when asked), in the sheet-grid
+// manager's list, with the web export served at "/".
 import { dayFrom, formatDay } from '../../fake-service/fixtures/gridCommon';
 import { addGeneratedSheetGrid } from '../../fake-service/fixtures/generatedSheetGrids';
 import type { SheetGrid, SheetGridsData } from '../../fake-service/fixtures/sheetGrids';

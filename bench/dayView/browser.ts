@@ -44,3 +44,27 @@ export async function signedInContext(
   );
   return context;
 }
+
+/**
+ * Runs a benchmark: its stand-in, then the browser, then `body`; closes both
+ * however it ends, and exits with status 1 on a failure.
+ */
+export function runBench<S extends { service: { close(): Promise<unknown> } }>(
+  start: () => Promise<S>,
+  body: (started: S, browser: Browser) => Promise<void>,
+  browserArgs: string[] = [],
+): void {
+  (async () => {
+    const started = await start();
+    const browser = await launchBenchBrowser(browserArgs);
+    try {
+      await body(started, browser);
+    } finally {
+      await browser.close();
+      await started.service.close();
+    }
+  })().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
