@@ -8,11 +8,10 @@
 // the ratio of the 12-team figures to the 1-team ones (target at most 2), and
 // the longest frame while scrolling the whole 12-team day (target at most 100 ms).
 //
-//   npm run bench   (builds the web export first: bench/sheetGridDayView.sh)
-import { chromium, type Page } from '@playwright/test';
+//   npm run bench   (builds the web export first: bench/inChromium.sh)
+import type { Page } from '@playwright/test';
 
-import appConfig from '../app.config';
-import browserTests from '../playwright.config';
+import { MANAGERS, runBench, signedInContext } from './dayView/browser';
 import { startBenchService, type BenchGrid, COLLABORATORS_PER_SHIFT, SHIFTS_PER_TEAM } from './dayView/benchService';
 import { installProbes, type Probes } from './dayView/probes';
 
@@ -130,25 +129,12 @@ async function scrollWhole(page: Page): Promise<{ longest: number; longAnimation
   return { longest: Math.max(...gaps), longAnimationFrame: longFrames.length ? Math.max(...longFrames) : 0, frames: frames.length };
 }
 
-async function main() {
-  const { service, grids, session } = await startBenchService({ port: API_PORT, presencePort: PRESENCE_PORT, staticDir: 'dist', teams: TEAMS });
-  // The browser tests' Chromium (Debian's, or CHROMIUM_PATH) with their flags.
-  const browser = await chromium.launch(browserTests.use?.launchOptions);
-  try {
-    const context = await browser.newContext({ baseURL: service.origin, viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+runBench(
+  () => startBenchService({ port: API_PORT, presencePort: PRESENCE_PORT, staticDir: 'dist', teams: TEAMS }),
+  async ({ service, grids, session }, browser) => {
+    const context = await signedInContext(browser, service.origin, MANAGERS.sheetGrid, session);
     // tsx keeps function names through a helper of its own; the functions sent to the page need it too.
     await context.addInitScript({ content: `window.__name = (target) => target;\n(${installProbes.toString()})();` });
-    // Signed in, with this version's release notes closed already, as after an earlier visit.
-    await context.addInitScript(
-      ({ tokens, version }) => {
-        localStorage.setItem('access_token', tokens.access_token);
-        localStorage.setItem('refresh_token', tokens.refresh_token);
-        localStorage.setItem('id_user', '1');
-        localStorage.setItem('name', 'Mariana Albuquerque');
-        localStorage.setItem('version', version);
-      },
-      { tokens: session, version: appConfig.version ?? '' },
-    );
     const page = await context.newPage();
 
     const rows: { grid: BenchGrid; load: number; loadFromBytes: number; day: number; scroll?: Awaited<ReturnType<typeof scrollWhole>> }[] = [];
@@ -187,13 +173,5 @@ async function main() {
           `maior quadro longo informado pelo navegador ${ms(many.scroll!.longAnimationFrame)}, ${many.scroll!.frames} quadros`,
       ].join('\n'),
     );
-  } finally {
-    await browser.close();
-    await service.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+  },
+);

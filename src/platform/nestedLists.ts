@@ -1,0 +1,2 @@
+/** The phones' lists attach no wheel handler: nothing to settle. */
+export function settleNestedLists(): void {}
