@@ -4,6 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 // them at build time (the web build and the browser tests point at fake-service).
 const env = process.env;
 
+const crashReportDsn = env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? 'https://0123456789abcdef0123456789abcdef@crash.escalas.com.br/42';
+
 const config: ExpoConfig = {
   name: 'Gestor de Escalas',
   slug: 'gestor-escalas',
@@ -45,10 +47,21 @@ const config: ExpoConfig = {
       },
     ],
     ['./plugins/withPhotoCropperTexts', { title: 'Editar Foto', choose: 'Escolher' }],
+    // The crash reporter's native build steps upload source maps to the server of the DSN.
+    // Organization and project come from SENTRY_ORG / SENTRY_PROJECT and the upload token
+    // only from SENTRY_AUTH_TOKEN at build time: never in this file.
+    [
+      '@sentry/react-native/expo',
+      {
+        url: URL.canParse(crashReportDsn) ? `${new URL(crashReportDsn).origin}/` : undefined,
+        organization: env.SENTRY_ORG,
+        project: env.SENTRY_PROJECT,
+      },
+    ],
   ],
   extra: {
     pushAppId: env.EXPO_PUBLIC_PUSH_APP_ID ?? '6f1f2a3e-8b4c-4d5e-9f60-7a8b9c0d1e2f',
-    crashReportDsn: env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? 'https://0123456789abcdef0123456789abcdef@crash.escalas.com.br/42',
+    crashReportDsn,
     socketUrl: env.EXPO_PUBLIC_SOCKET_URL ?? 'https://presence.escalas.com.br:50000',
     stagingApiUrl: env.EXPO_PUBLIC_STAGING_API_URL ?? 'https://homolog-api.escalas.com.br/api',
     productionApiUrl: env.EXPO_PUBLIC_PRODUCTION_API_URL ?? 'https://api.escalas.com.br/api',
