@@ -82,3 +82,12 @@ export async function signInWithPassword(page: Page, login: string, password: st
   await screen.getByLabel('Senha', { exact: true }).fill(password);
   if (submit) await screen.getByRole('button', { name: 'Acessar' }).click();
 }
+
+/** From Home, opens a pending grid's card on the Grid tab and waits for its screen to load. */
+export async function openPendingGrid(page: Page, card: string, route: 'SheetGrid' | 'PendingGrid') {
+  await page.getByRole('tab', { name: 'Grids' }).click();
+  await page.getByRole('tab', { name: 'Grids Pendentes' }).click();
+  await page.getByRole('button', { name: card }).first().click();
+  await expect(page.getByTestId(route)).toBeVisible();
+  await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
+}

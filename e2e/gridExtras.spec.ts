@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openPendingGrid, signInWithPassword, test } from './fixtures';
 
 // The notes, the collaborator's card with its removal, and the qualification grant,
 // reached from the day views of both models.
@@ -19,21 +19,8 @@ const nextMonth = (day: number) => {
 };
 
 async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByTestId('TokenView').getByText('Login com senha').click();
-  const login = page.getByTestId('Login');
-  await login.getByLabel('Celular ou E-mail').fill(email);
-  await login.getByLabel('Senha', { exact: true }).fill(PASSWORD);
-  await login.getByRole('button', { name: 'Acessar' }).click();
+  await signInWithPassword(page, email, PASSWORD);
   await expect(page.getByTestId('Home')).toBeVisible();
-}
-
-async function openPendingGrid(page: Page, card: string, route: 'SheetGrid' | 'PendingGrid') {
-  await page.getByRole('tab', { name: 'Grids' }).click();
-  await page.getByRole('tab', { name: 'Grids Pendentes' }).click();
-  await page.getByRole('button', { name: card }).first().click();
-  await expect(page.getByTestId(route)).toBeVisible();
-  await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
 }
 
 /** Opens the floating menu of the day view (its face the attendance flag) and picks an action. */

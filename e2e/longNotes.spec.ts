@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInWithPassword, test } from './fixtures';
+import { expect, openPendingGrid, signInWithPassword, test } from './fixtures';
 
 // A note of 10,000 characters without a blank wraps inside its screen's card
 // (or, where the screen draws no card, inside the list's margins).
@@ -36,11 +36,7 @@ async function signIn(page: Page, email: string) {
 }
 
 async function openNotes(page: Page, card: string, route: 'SheetGrid' | 'PendingGrid') {
-  await page.getByRole('tab', { name: 'Grids' }).click();
-  await page.getByRole('tab', { name: 'Grids Pendentes' }).click();
-  await page.getByRole('button', { name: card }).first().click();
-  await expect(page.getByTestId(route)).toBeVisible();
-  await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
+  await openPendingGrid(page, card, route);
   const actions = page.getByTestId(route).getByTestId('GridFloatingActions');
   await actions.getByRole('button', { name: 'Ações do grid' }).click();
   await actions.getByRole('button', { name: 'Anotações', exact: true }).click();
