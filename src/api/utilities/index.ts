@@ -5,6 +5,7 @@ import { dateLib } from './dates';
 export { beginningOfTheMonth, endOfMonth, formatDate } from './dates';
 export { formatInstant } from './instants';
 export { capitalizeName, findMimeType, isSmallDevice, transformArrayInStringComa } from './text';
+export { sameId } from './ids';
 export { ordernedGrids } from './ordernedGrids';
 export { logEvent } from './logEvent';
 export { dateLib };

@@ -1,6 +1,8 @@
 // One collaborator's day in the open sheet grid's team list: found by what
 // names it, and changed as an immutable update of that day alone.
+import { sameId } from '../../api/utilities/ids';
 import type { CollaboratorDay, Day, SheetGridTeam, SheetGridUser } from '../../types';
+import { asList } from './gridState';
 
 type Id = number | string;
 
@@ -17,17 +19,14 @@ export interface FoundDay {
   day: CollaboratorDay;
 }
 
-const sameId = (value: unknown, id: Id) => value !== undefined && value !== null && String(value) === String(id);
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? value : []);
-
 // The positions along the path to the day; the first entry of each id counts, as in the day view.
 function locate(teams: SheetGridTeam[], key: DayKey) {
   const team = teams.findIndex((t) => sameId(t?.id_sheet_grid_team, key.teamId));
   if (team < 0) return undefined;
-  const shifts = list<SheetGridTeam['shifts'][number]>(teams[team].shifts);
+  const shifts = asList<SheetGridTeam['shifts'][number]>(teams[team].shifts);
   const shift = shifts.findIndex((s) => sameId(s?.id, key.shiftId));
   if (shift < 0) return undefined;
-  const users = list<SheetGridUser>(shifts[shift].users);
+  const users = asList<SheetGridUser>(shifts[shift].users);
   const user = users.findIndex((u) => sameId(u?.id, key.userId));
   if (user < 0) return undefined;
   const day = users[user].dates?.[key.date];

@@ -5,7 +5,7 @@ import type { Thunk } from '../families/types';
 import { currentSession } from '../families/requestGuard';
 import { requestStatus } from '../families/requestStatus';
 import { sheetGridWrite } from '../families/sheetGridWrite';
-import { openSheetGridId } from './sheetGridById';
+import { isSheetGridOpen } from './sheetGridById';
 import { Creators as TeamCreators } from './sheetGridTeamById';
 
 export const slice = requestStatus('changeAllocation');
@@ -21,8 +21,7 @@ function refreshTeamRules(sheetGridId: number | string, teamId: number | string)
     const session = currentSession();
     try {
       const rules = recordData(await getRules(sheetGridId, teamId));
-      const open = openSheetGridId(getState());
-      if (session === currentSession() && open !== undefined && String(open) === String(sheetGridId)) {
+      if (session === currentSession() && isSheetGridOpen(getState(), sheetGridId)) {
         dispatch(TeamCreators.writeRules(teamId, rules));
       }
     } catch {

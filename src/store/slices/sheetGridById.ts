@@ -33,7 +33,8 @@ export function openGridIdFor(state: { sheetGridByIdState: { data: unknown } }, 
   return teamIds.every((teamId) => own.has(String(teamId))) ? grid.id : undefined;
 }
 
-const isOpen = (state: any, sheetGridId: Id) => {
+/** Whether the sheet grid shown now is this one. */
+export const isSheetGridOpen = (state: any, sheetGridId: Id) => {
   const open = openSheetGridId(state);
   return open !== undefined && String(open) === String(sheetGridId);
 };
@@ -59,7 +60,7 @@ export function requestSheetGridsById(sheetGridId: Id): Thunk<Promise<boolean>> 
     guard: slice.guard,
     prepare: (dispatch, getState) => {
       // Another grid: nothing of the one shown before may stay on screen or be written to.
-      if (isOpen(getState(), sheetGridId)) return;
+      if (isSheetGridOpen(getState(), sheetGridId)) return;
       for (const module of [clearable, teams, history, functions, notes, stats, timeOff]) dispatch(module.Creators.clear());
     },
     request: Creators.request,
@@ -99,7 +100,7 @@ export function requestSheetGridsById(sheetGridId: Id): Thunk<Promise<boolean>> 
 /** The reload after a write, unless another grid has been opened since. */
 export function reloadSheetGrid(sheetGridId: Id): Thunk {
   return (dispatch, getState) => {
-    if (isOpen(getState(), sheetGridId)) dispatch(requestSheetGridsById(sheetGridId));
+    if (isSheetGridOpen(getState(), sheetGridId)) dispatch(requestSheetGridsById(sheetGridId));
   };
 }
 

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { sameId } from '../../api/utilities/ids';
 import { getSheetGridTeamById } from '../../services/sheetGridTeams';
 import type { CollaboratorDay, SheetGridTeam } from '../../types';
 import { requestStatus, type RequestStatusState } from '../families/requestStatus';
@@ -49,7 +50,7 @@ export default function sheetGridTeamById(state: RequestStatusState | undefined,
   if (action.type === WRITE_RULES) {
     const { teamId, rules } = (action as ReturnType<typeof Creators.writeRules>).data;
     const teams = asList<SheetGridTeam>(current.data);
-    const at = teams.findIndex((team) => team?.id_sheet_grid_team !== undefined && String(team.id_sheet_grid_team) === String(teamId));
+    const at = teams.findIndex((team) => sameId(team?.id_sheet_grid_team, teamId));
     if (at < 0) return current;
     return { ...current, data: teams.map((team, i) => (i === at ? { ...team, rules } : team)) };
   }

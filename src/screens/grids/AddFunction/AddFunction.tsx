@@ -19,7 +19,7 @@ import { useRead } from '../../hooks/useRead';
 import { useWrite } from '../../hooks/useWrite';
 import { saveToTask } from './saveToTask';
 import { Container } from './styles';
-import { sameId } from '../components/sameId';
+import { sameId } from '../../../api/utilities';
 
 type Props = StackScreenProps<AppStackParamList, 'AddFunction'>;
 

@@ -24,7 +24,7 @@ import { useTeamShift } from '../components/useTeamShift';
 import { useRead } from '../../hooks/useRead';
 import { useWrite } from '../../hooks/useWrite';
 import { Container, Hint } from './styles';
-import { sameId } from '../components/sameId';
+import { sameId } from '../../../api/utilities';
 
 type Props = StackScreenProps<AppStackParamList, 'AddFunctionV3'>;
 

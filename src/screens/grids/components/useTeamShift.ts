@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { asList } from '../../../store/families/gridState';
 import type { SheetGridShift, SheetGridTeam } from '../../../types';
-import { sameId } from './sameId';
+import { sameId } from '../../../api/utilities';
 
 
 /**
