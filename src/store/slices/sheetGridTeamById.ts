@@ -77,8 +77,5 @@ type WithTeams = { sheetGridTeamByIdState: { data: unknown } };
 /** The open grid's teams; an empty list before the first load. */
 export const selectTeams = (state: WithTeams) => asList<SheetGridTeam>(state.sheetGridTeamByIdState.data);
 
-/** The day named, as the team list holds it now; none once the list no longer has it. */
-export const selectCollaboratorDay = (state: WithTeams, key: DayKey) => findDay(selectTeams(state), key)?.day;
-
-/** The collaborator whose day is named, as the team list holds it now. */
-export const selectDayCollaborator = (state: WithTeams, key: DayKey) => findDay(selectTeams(state), key)?.user;
+/** The day named and its collaborator, as the team list holds them now; none once the list no longer has it. */
+export const selectCollaboratorDay = (state: WithTeams, key: DayKey) => findDay(selectTeams(state), key);

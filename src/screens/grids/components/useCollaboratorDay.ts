@@ -1,8 +1,9 @@
 import { useState } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import type { DayKey, FoundDay } from '../../../store/families/sheetGridDay';
 import { useAppSelector } from '../../../store/hooks';
-import { selectCollaboratorDay, selectDayCollaborator } from '../../../store/slices/sheetGridTeamById';
+import { selectCollaboratorDay } from '../../../store/slices/sheetGridTeamById';
 
 /**
  * The collaborator's day named by `key`, as the store holds it now, so an edit
@@ -11,11 +12,10 @@ import { selectCollaboratorDay, selectDayCollaborator } from '../../../store/sli
  * never there.
  */
 export function useCollaboratorDay(key: DayKey): FoundDay | undefined {
-  const day = useAppSelector((state) => selectCollaboratorDay(state, key));
-  const user = useAppSelector((state) => selectDayCollaborator(state, key));
-  const [shown, setShown] = useState<FoundDay | undefined>(day && user ? { day, user } : undefined);
-  if (day && user && (day !== shown?.day || user !== shown?.user)) {
-    const found = { day, user };
+  // One look-up per store change; compared by its day and collaborator, not by the new object around them.
+  const found = useAppSelector((state) => selectCollaboratorDay(state, key), shallowEqual);
+  const [shown, setShown] = useState(found);
+  if (found && (found.day !== shown?.day || found.user !== shown?.user)) {
     setShown(found);
     return found;
   }
