@@ -30,6 +30,10 @@ async function open(prepare: (store: Store) => void = () => {}) {
   const view = await renderRoute('AddQualification', AddQualification, undefined, { store });
   await screen.findByRole('button', { name: 'Qualificação' });
   await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
+  // The collaborators are asked for once the qualifications have come: wait for their answer to be drawn too.
+  await waitFor(() => expect(urls()).toContain(`${USERS}&id_shift=2&id_qualification=1`));
+  await waitFor(() => expect(store.getState().qualificationsGridDepartmentUsersState.loading).toBe(false));
+  await act(async () => {});
   return { ...view, store };
 }
 
