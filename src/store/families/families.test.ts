@@ -88,12 +88,16 @@ describe('request-status family', () => {
   });
 });
 
+/** A slice of each family, under prefixes of its own. */
+const oneOfEachFamily = (prefix: string) =>
+  [
+    ['fetch-flag', () => fetchFlag(`${prefix}1`)],
+    ['loading-flag', () => loadingFlag(`${prefix}2`, { loading: false })],
+    ['request-status', () => requestStatus(`${prefix}3`)],
+  ] as const;
+
 describe('stale answers', () => {
-  it.each([
-    ['fetch-flag', () => fetchFlag('st1')],
-    ['loading-flag', () => loadingFlag('st2', { loading: false })],
-    ['request-status', () => requestStatus('st3')],
-  ])('%s keeps the latest request, whatever order the answers arrive in', async (_n, make) => {
+  it.each(oneOfEachFamily('st'))('%s keeps the latest request, whatever order the answers arrive in', async (_n, make) => {
     const slice: any = make();
     const store = storeWith(slice.reducer);
     const first = deferred<any>();
@@ -130,11 +134,7 @@ describe('stale answers', () => {
 });
 
 describe('answers the families refuse', () => {
-  it.each([
-    ['fetch-flag', () => fetchFlag('rf1')],
-    ['loading-flag', () => loadingFlag('rf2', { loading: false })],
-    ['request-status', () => requestStatus('rf3')],
-  ])('%s counts an explicit success: false (in the body or its data) as a failure, an absent flag as none', async (_n, make) => {
+  it.each(oneOfEachFamily('rf'))('%s counts an explicit success: false (in the body or its data) as a failure, an absent flag as none', async (_n, make) => {
     const slice: any = make();
     const store = storeWith(slice.reducer);
     await expect(store.dispatch(slice.run(async () => ({ status: 200, data: { success: false, data: [1] } })))).resolves.toBe(false);
