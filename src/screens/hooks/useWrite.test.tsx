@@ -1,13 +1,16 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createTestStack } from '../../../test/testStack';
 import { announceSessionEnded } from '../../api/sessionEvents';
 import { SESSION_EXPIRED, SessionEndWatch } from '../../app/SessionEndWatch';
 import { Creators as authCreators } from '../../auth/authState';
 import { endSession } from '../../store/families/requestGuard';
 import { type ChainOutcome, SAVE_FAILED, useWrite, type Write } from './useWrite';
+import { useWriteRunning } from './writesRunning';
 
 // The notices animate on timers.
 beforeEach(() => jest.useFakeTimers());
@@ -167,4 +170,103 @@ it('a send that throws is a failure', async () => {
   await act(async () => press());
   expect(onFailure).toHaveBeenCalledTimes(1);
   expect(screen.getByText(SAVE_FAILED)).toBeTruthy();
+});
+
+describe('a screen covered by another when the answer comes', () => {
+  const Stack = createTestStack();
+
+  function setUpStack() {
+    const answer = deferred();
+    const send = jest.fn(() => answer.promise);
+    const onSuccess = jest.fn();
+    function Writer({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      const { busy, write } = useWrite();
+      return (
+        <>
+          <Pressable accessibilityRole="button" accessibilityLabel="Salvar" onPress={() => write({ send, success: 'Salvo.', onSuccess })}>
+            <Text>{busy ? 'salvando' : 'pronto'}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Abrir" onPress={() => navigation.navigate('Other')} />
+        </>
+      );
+    }
+    function Other({ navigation }: { navigation: { goBack: () => void } }) {
+      return <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} />;
+    }
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Writer" component={Writer} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return { answer, send, onSuccess };
+  }
+
+  it('sends nothing more, and takes its way back once, when it is in front again', async () => {
+    const { answer, send, onSuccess } = setUpStack();
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
+    await act(async () => answer.resolve(true));
+    expect(screen.getByText('Salvo.')).toBeTruthy();
+    expect(onSuccess).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Salvar', { includeHiddenElements: true }));
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('salvando')).toBeTruthy();
+  });
+
+  it('a refused write leaves it where it is, ready for another try', async () => {
+    const { answer, send, onSuccess } = setUpStack();
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
+    await act(async () => answer.resolve(false));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })));
+    expect(onSuccess).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salvar' })));
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the record a write is on its way for', () => {
+  function Watcher() {
+    return <Text>{useWriteRunning('dia-1') ? 'esperando' : 'livre'}</Text>;
+  }
+
+  it.each([
+    ['accepted', true],
+    ['refused', false],
+  ])('shows as running to every screen of it until the answer (%s) is handled', async (_n, ok) => {
+    const answer = deferred();
+    renderWithProviders(
+      <>
+        <Host steps={{ send: () => answer.promise, of: 'dia-1' }} />
+        <Watcher />
+      </>,
+    );
+    expect(screen.getByText('livre')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    expect(screen.getByText('esperando')).toBeTruthy();
+    await act(async () => answer.resolve(ok));
+    expect(screen.getByText('livre')).toBeTruthy();
+  });
+
+  it('holds no screen of the next session', async () => {
+    const answer = deferred();
+    const ui = (watcher: string) => (
+      <>
+        <Host steps={{ send: () => answer.promise, of: 'dia-1' }} />
+        <Watcher key={watcher} />
+      </>
+    );
+    const view = renderWithProviders(ui('first'));
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    act(() => endSession());
+    // The next manager's screens are new ones.
+    view.rerender(ui('next'));
+    expect(screen.getByText('livre')).toBeTruthy();
+    await act(async () => answer.resolve(true));
+  });
 });

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useNotice } from '../../app/NoticeProvider';
 import { currentSession } from '../../store/families/requestGuard';
 import { useMounted } from './useMounted';
+import { beginWrite } from './writesRunning';
 
 export const SAVE_FAILED = 'Não foi possível salvar a alteração. Tente novamente.';
 
@@ -18,7 +19,7 @@ export interface Write {
   send: () => Promise<boolean | ChainOutcome> | boolean | ChainOutcome;
   /** The notice once the server accepted the write; none when absent. */
   success?: string;
-  /** The way back after an accepted write; only while the screen is still shown. */
+  /** The way back after an accepted write: at once from a screen in front, later from a covered one. */
   onSuccess?: () => void;
   /** The reload once the server accepted the write; also when the manager has left the screen. */
   reload?: () => void;
@@ -31,6 +32,11 @@ export interface Write {
    * the screen's records no longer hold. This notice, the reload and the way back.
    */
   partly?: string;
+  /**
+   * What the write changes (a day, a request), as `useWriteRunning` names it:
+   * other screens of that record wait for the answer instead of offering it.
+   */
+  of?: string;
 }
 
 const outcomeOf = (answer: unknown): ChainOutcome => {
@@ -47,8 +53,9 @@ const outcomeOf = (answer: unknown): ChainOutcome => {
  * shows an error notice, puts back what changed in place and lets the manager
  * try again. What follows the answer (notice, reload, put-back) runs even when
  * the manager has left the screen meanwhile, but only the way back needs the
- * screen still mounted and in front. Nothing follows an answer that arrives
- * after the session it was sent in has ended.
+ * screen still mounted; a screen covered by another when the answer comes
+ * sends nothing more and leaves once it is in front again. Nothing follows an
+ * answer that arrives after the session it was sent in has ended.
  */
 export function useWrite() {
   const running = useRef(false);
@@ -56,13 +63,17 @@ export function useWrite() {
   const navigation = useContext(NavigationContext);
   const [busy, setBusy] = useState(false);
   const notice = useNotice();
+  const awaitingFocus = useRef<(() => void) | null>(null);
+
+  useEffect(() => () => awaitingFocus.current?.(), []);
 
   const write = useCallback(
-    async ({ send, success, onSuccess, reload, onFailure, failure = SAVE_FAILED, partly }: Write) => {
+    async ({ send, success, onSuccess, reload, onFailure, failure = SAVE_FAILED, partly, of }: Write) => {
       if (running.current) return false;
       running.current = true;
       setBusy(true);
       const session = currentSession();
+      const endMark = of === undefined ? () => undefined : beginWrite(of);
       let outcome: ChainOutcome;
       try {
         outcome = outcomeOf(await send());
@@ -70,6 +81,7 @@ export function useWrite() {
         outcome = { ok: false, failedAt: 0 };
       }
       const release = () => {
+        endMark();
         running.current = false;
         if (mounted.current) setBusy(false);
       };
@@ -91,12 +103,25 @@ export function useWrite() {
         notice.showError(partly!);
       }
       reload?.();
-      // A screen still in front leaves, and stays busy while it does; one already left moves nothing.
-      if (mounted.current && (navigation?.isFocused() ?? true)) {
-        onSuccess?.();
+      endMark();
+      if (!mounted.current) {
+        release();
         return outcome.ok;
       }
-      release();
+      // The screen stays busy from here on, so it never offers the accepted write again.
+      if (navigation === undefined || navigation.isFocused()) {
+        onSuccess?.();
+      } else if (onSuccess) {
+        // Covered by another screen (an opened push notification): it leaves once it is in front again.
+        const unsubscribe = navigation.addListener('focus', () => {
+          awaitingFocus.current?.();
+          onSuccess();
+        });
+        awaitingFocus.current = () => {
+          awaitingFocus.current = null;
+          unsubscribe();
+        };
+      }
       return outcome.ok;
     },
     [mounted, navigation, notice],
