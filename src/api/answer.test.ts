@@ -7,19 +7,25 @@ describe('the acceptance rule', () => {
     await expect(wasAccepted(request)).resolves.toBe(expected);
   });
 
-  it.each([
-    ['an empty 204', { status: 204, data: '' }, ''],
-    ['an empty 202', { status: 202, data: '' }, ''],
-    ['a JSON 200', { status: 200, data: { success: true } }, { success: true }],
-  ])('a write that may be answered without content keeps %s', (_name, response, kept) => {
-    expect(acceptedBody(response, { noContent: true })).toEqual(kept);
+  it.each([200, 201, 202, 204])('an empty %i is an accepted write, with nothing in it', (status) => {
+    expect(acceptedBody({ status, data: '' }, { write: true })).toBe('');
+    expect(acceptedBody({ status, data: undefined }, { write: true })).toBe('');
   });
 
   it.each([
     ['an empty 200', { status: 200, data: '' }],
+    ['an empty 204', { status: 204, data: '' }],
     ['an HTML 200', { status: 200, data: HTML }],
+  ])('a read refuses %s: it promised JSON', (_name, response) => {
+    expect(() => acceptedBody(response)).toThrow();
+  });
+
+  it.each([
+    ['an HTML 200', { status: 200, data: HTML }],
+    ['a JSON text cut short', { status: 200, data: '{"data": [trunc' }],
     ['a refusal', { status: 200, data: { success: false } }],
-  ])('a write that may be answered without content still refuses %s', (_name, response) => {
-    expect(() => acceptedBody(response, { noContent: true })).toThrow();
+    ['a refusal in data', { status: 201, data: { data: { success: false } } }],
+  ])('a write still refuses %s', (_name, response) => {
+    expect(() => acceptedBody(response, { write: true })).toThrow();
   });
 });

@@ -32,35 +32,37 @@ export function saysRefused(body: unknown): boolean {
 
 export interface AcceptOptions {
   /**
-   * The request may be answered without content: an empty body with a status
-   * other than 200 (204 No Content) is then a success. A 200 always promises JSON.
+   * The request is a write: an empty body with any 2xx status (204, a 201 or a
+   * 200 with nothing in it) is the server's acceptance. A read promises JSON.
    */
-  noContent?: boolean;
+  write?: boolean;
 }
 
 const isEmpty = (body: unknown) => body === undefined || body === null || body === '';
+const isSuccessStatus = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;
 
 /**
  * The body of an answer the server accepted. Throws `UnreadableAnswer` for a
- * body that is not JSON (an empty one too, unless the request allows no
- * content) and `RefusedAnswer` for an explicit `success: false`.
+ * body that is not JSON (an empty one too, but for a write) and
+ * `RefusedAnswer` for an explicit `success: false`. An accepted write answered
+ * without content gives an empty text.
  */
-export function acceptedBody(response: Answer | null | undefined, { noContent = false }: AcceptOptions = {}): any {
+export function acceptedBody(response: Answer | null | undefined, { write = false }: AcceptOptions = {}): any {
   const body = response?.data as unknown;
-  if (noContent && isEmpty(body) && response?.status !== 200) return '';
+  if (write && isEmpty(body) && isSuccessStatus(response?.status)) return '';
   if (body === null || typeof body !== 'object') throw new UnreadableAnswer();
   if (saysRefused(body)) throw new RefusedAnswer();
   return body;
 }
 
 /**
- * Sends one request and tells whether the server accepted it: a rejection (no
- * answer, an error status) and an answer `acceptedBody` refuses are both false.
- * Never rejects.
+ * Sends one write and tells whether the server accepted it: a rejection (no
+ * answer, an error status) and an answer `acceptedBody` refuses for a write
+ * are both false. Never rejects.
  */
-export async function wasAccepted(request: () => Promise<Answer>, options?: AcceptOptions): Promise<boolean> {
+export async function wasAccepted(request: () => Promise<Answer>): Promise<boolean> {
   try {
-    acceptedBody(await request(), options);
+    acceptedBody(await request(), { write: true });
     return true;
   } catch {
     return false;

@@ -147,6 +147,7 @@ describe('answers the families refuse', () => {
 describe('whole-body writes', () => {
   it.each([
     ['an empty 204', { status: 204, data: '' }, ''],
+    ['an empty 200', { status: 200, data: '' }, ''],
     ['a JSON body', { status: 200, data: { success: true } }, { success: true }],
   ])('keep %s as a success', (_n, response, kept) => {
     expect(wholeBody(response as { status: number; data: unknown })).toEqual(kept);
@@ -154,7 +155,6 @@ describe('whole-body writes', () => {
 
   it.each([
     ['a text that should have been JSON', { status: 200, data: '{"data": [tru' }],
-    ['an empty 200', { status: 200, data: '' }],
     ['a refusal', { status: 200, data: { success: false } }],
   ])('refuse %s', (_n, response) => {
     expect(() => wholeBody(response as { status: number; data: unknown })).toThrow();

@@ -35,8 +35,8 @@ export function readBody<B>(response: ServiceResponse<B>): any {
 
 /**
  * The whole body of a write's answer. A write may be answered without content
- * (204 No Content): a success with nothing in it; a 200 still promises JSON.
+ * (an empty 2xx): a success with nothing in it, an empty text.
  */
 export function wholeBody<B>(response: ServiceResponse<B>): any {
-  return acceptedBody(response, { noContent: true });
+  return acceptedBody(response, { write: true });
 }

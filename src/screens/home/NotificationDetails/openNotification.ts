@@ -17,5 +17,5 @@ export async function openNotification(notificationId: number | string): Promise
   } catch {
     // no event without the manager's id and name
   }
-  return wasAccepted(() => setNotificationAsRead(notificationId), { noContent: true });
+  return wasAccepted(() => setNotificationAsRead(notificationId));
 }
