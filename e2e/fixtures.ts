@@ -27,7 +27,7 @@ export class ServiceControl {
   constructor(private readonly request: APIRequestContext) {}
 
   /** Fails the requests that match, as the stand-in's fault switches allow. */
-  async fail(fault: { method?: string; path?: string; regex?: string; kind?: 'status' | 'drop' | 'malformed' | 'html'; status?: number; times?: number }) {
+  async fail(fault: { method?: string; path?: string; regex?: string; kind?: 'status' | 'drop' | 'malformed' | 'html' | 'empty'; status?: number; times?: number }) {
     await this.request.post('/__control/fail', { data: fault });
   }
 

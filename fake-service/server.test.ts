@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { useFakeService } from '../test/fakeService';
+import { signInAs, useFakeService } from '../test/fakeService';
 
 const service = useFakeService();
 
@@ -72,5 +72,42 @@ describe('the sample photos', () => {
 
   it.each(['/fotos/colaboradores/1.jpg', '/fotos/outros/1.png', '/fotos/colaboradores/..%2Fpackage.json'])('answers %s with not found', async (path) => {
     expect((await send('GET', path)).status).toBe(404);
+  });
+});
+
+describe('the empty-answer switch', () => {
+  // Sent as the app sends them: with the bearer of a signed-in manager, raw body kept.
+  const put = (id: number) =>
+    axios.put(`${service.current.url}/v1/me/notifications/${id}`, undefined, {
+      headers: { Authorization: `Bearer ${signInAs(service.current, 1).access_token}` },
+      responseType: 'text',
+      validateStatus: () => true,
+    });
+  const unread = (id: number) => service.current.ctx.db.home.notifications[1].find((n) => n?.id_notification_user === id)?.read_at === null;
+
+  it.each([
+    ['204 by default', {}, 204],
+    ['the status asked for', { status: 200 }, 200],
+  ])('lets the route do the write and sends its success with %s and no body', async (_name, options, status) => {
+    expect(unread(3101)).toBe(true);
+    service.current.ctx.switches.fail({ method: 'PUT', path: '/v1/me/notifications/3101', kind: 'empty', times: 1, ...options });
+    const answer = await put(3101);
+    expect([answer.status, answer.data]).toEqual([status, '']);
+    expect(unread(3101)).toBe(false);
+  });
+
+  it('sends an error answer of the route as it was', async () => {
+    service.current.ctx.switches.fail({ method: 'PUT', path: '/v1/me/notifications/3201', kind: 'empty' });
+    const answer = await put(3201);
+    expect(answer.status).toBe(404);
+    expect(JSON.parse(answer.data)).toEqual({ message: 'Notificação não encontrada' });
+  });
+
+  it('is one of the kinds the control route takes, which refuses a kind it does not know', async () => {
+    const fail = (kind: string) => axios.post(`${service.current.origin}/__control/fail`, { path: '/v1/me/notifications/3101', kind }, { validateStatus: () => true });
+    expect((await fail('vazio')).status).toBe(400);
+    expect((await put(3101)).status).toBe(200);
+    expect((await fail('empty')).status).toBe(200);
+    expect([(await put(3101)).status, (await put(3101)).data]).toEqual([204, '']);
   });
 });

@@ -10,7 +10,7 @@ import { registerPhotos } from './photos';
 import { startPresence } from './presence';
 import { ROUTES } from './routes';
 import { bearer, Sessions } from './sessions';
-import { Switches, type Fault } from './switches';
+import { FAULT_KINDS, Switches, type Fault } from './switches';
 
 export interface FakeServiceOptions {
   /** REST port; 0 picks a free one. */
@@ -95,7 +95,8 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     ctx.requests.push(record);
     if (ctx.switches.latencyMs > 0) await new Promise((r) => setTimeout(r, ctx.switches.latencyMs));
     const fault = ctx.switches.take(req.method, req.url);
-    if (fault) return applyFault(fault, req, res);
+    if (fault?.kind === 'empty') answerEmpty(res, fault.status ?? 204);
+    else if (fault) return applyFault(fault, req, res);
     if (PUBLIC.has(req.path)) return next();
     const auth = ctx.sessions.check(bearer(req.headers.authorization));
     if (auth.state !== 'ok') {
@@ -151,6 +152,17 @@ function applyFault(fault: Fault, req: Request, res: Response) {
   res.status(fault.status ?? 500).json({ message: 'Falha simulada' });
 }
 
+/** The route's success goes out with `status` and no body; an error answer goes out as it was. */
+function answerEmpty(res: Response, status: number) {
+  const send = res.send.bind(res);
+  res.send = ((body?: unknown) => {
+    if (res.statusCode < 200 || res.statusCode >= 300) return send(body);
+    res.removeHeader('Content-Type');
+    res.status(status).end();
+    return res;
+  }) as Response['send'];
+}
+
 function controlRouter(ctx: Context, reset: () => void) {
   const router = express.Router();
   router.post('/reset', (_req, res) => {
@@ -163,6 +175,7 @@ function controlRouter(ctx: Context, reset: () => void) {
   });
   router.post('/fail', (req, res) => {
     const { method, path: p, regex, kind = 'status', status, times } = req.body ?? {};
+    if (!FAULT_KINDS.includes(kind)) return void res.status(400).json({ message: `Tipo de falha desconhecido: ${kind}` });
     ctx.switches.fail({ method, path: regex ? new RegExp(regex) : p, kind, status, times });
     res.json({ ok: true });
   });

@@ -1,6 +1,8 @@
 // Fault switches: latency for every request, and failures aimed at chosen requests.
-// "malformed": a JSON answer cut short; "html": a 200 page where JSON was expected (a proxy's, a captive portal's).
-export type FaultKind = 'status' | 'drop' | 'malformed' | 'html';
+// "malformed": a JSON answer cut short; "html": a 200 page where JSON was expected (a proxy's, a captive portal's);
+// "empty": the route runs (the write is done) and its success goes out with no body, as a server answering 204 would.
+export const FAULT_KINDS = ['status', 'drop', 'malformed', 'html', 'empty'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
   /** HTTP method to match (any when absent). */
@@ -8,7 +10,7 @@ export interface Fault {
   /** Matches the request path below the REST root, with its query ("/v3/sheet-grids/7"). */
   path: string | RegExp;
   kind: FaultKind;
-  /** Status for kind "status" (default 500). */
+  /** Status for kind "status" (default 500) and for kind "empty" (default 204). */
   status?: number;
   /** How many matching requests fail; Infinity until cleared. */
   times?: number;

@@ -2,10 +2,12 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { middlewares } from '../middlewares';
 import { fetchFlag } from './fetchFlag';
-import { asList } from './gridState';
+import { ANSWERS } from '../../../test/answers';
+import { acknowledged, asList, successFlag } from './gridState';
 import { loadingFlag } from './loadingFlag';
 import { requestStatus } from './requestStatus';
-import { wholeBody } from './types';
+import { sheetGridWrite } from './sheetGridWrite';
+import { wholeBody, writeData } from './types';
 
 // A deferred answer, so tests decide when (and in which order) requests complete.
 function deferred<T>() {
@@ -144,20 +146,44 @@ describe('answers the families refuse', () => {
   });
 });
 
-describe('whole-body writes', () => {
-  it.each([
-    ['an empty 204', { status: 204, data: '' }, ''],
-    ['an empty 200', { status: 200, data: '' }, ''],
-    ['a JSON body', { status: 200, data: { success: true } }, { success: true }],
-  ])('keep %s as a success', (_n, response, kept) => {
-    expect(wholeBody(response as { status: number; data: unknown })).toEqual(kept);
+describe('the write helpers', () => {
+  const answers = ANSWERS.map(([name, call, accepted]) => [name, accepted, call] as const);
+  const whole = requestStatus('wh1');
+  const removal = loadingFlag('wh2', { loading: false, response: false }, { field: 'response' });
+  const addition = loadingFlag('wh3', { loading: false, success: true }, { field: 'success', hasErrorType: true });
+  const writes = [
+    ['a write kept whole', whole.reducer, (call: () => Promise<any>) => whole.run(call, { select: wholeBody })],
+    ['a removal', removal.reducer, (call: () => Promise<any>) => removal.run(call, { select: acknowledged(true) })],
+    ['an addition', addition.reducer, (call: () => Promise<any>) => addition.run(call, { select: successFlag })],
+  ] as const;
+
+  describe.each(writes)('%s', (_n, reducer, write) => {
+    it.each(answers)('answered %s is accepted: %p', async (_a, accepted, call) => {
+      await expect(storeWith(reducer).dispatch(write(call))).resolves.toBe(accepted);
+    });
   });
 
+  it.each(answers)('a sheet-grid write answered %s is accepted, and reloads its grid: %p', async (_a, accepted, call) => {
+    const slice = requestStatus('wh4');
+    const reloads: string[] = [];
+    const store = storeWith(slice.reducer);
+    await expect(store.dispatch(sheetGridWrite(slice, call, { reload: () => void reloads.push('grid') }))).resolves.toBe(accepted);
+    expect(reloads).toEqual(accepted ? ['grid'] : []);
+    expect(store.getState().s.error).toBe(!accepted);
+  });
+
+  const empty = { status: 204, data: '' };
   it.each([
-    ['a text that should have been JSON', { status: 200, data: '{"data": [tru' }],
-    ['a refusal', { status: 200, data: { success: false } }],
-  ])('refuse %s', (_n, response) => {
-    expect(() => wholeBody(response as { status: number; data: unknown })).toThrow();
+    ["the body's data", empty, '', writeData],
+    ['the whole body', empty, '', wholeBody],
+    ['an acknowledgement', empty, true, acknowledged(true)],
+    ['the success flag', empty, true, successFlag],
+    ["the body's data", ok({ id: 7 }, 201), { id: 7 }, writeData],
+    ['the whole body', ok({ id: 7 }), { data: { id: 7 } }, wholeBody],
+    ['the success flag', ok({ success: true }), true, successFlag],
+    ['the success flag', ok({ id: 7 }), undefined, successFlag],
+  ])('%s kept of %j is %j', (_n, response, kept, helper) => {
+    expect(helper(response as { status: number; data: unknown })).toEqual(kept);
   });
 });
 

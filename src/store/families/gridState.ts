@@ -2,7 +2,7 @@
 // when another grid opens, and reading the answers of parallel requests.
 import type { UnknownAction } from 'redux';
 
-import { bodyData, readBody, type ServiceResponse } from './types';
+import { bodyData, wholeBody, type ServiceResponse } from './types';
 
 // One empty list for every reader, so a bound screen sees the same value until its slice changes.
 const NO_ITEMS: readonly never[] = Object.freeze([]);
@@ -61,13 +61,19 @@ export function everyData(results: PromiseSettledResult<ServiceResponse>[]): any
   });
 }
 
-/** A write's outcome when only its arrival counts; an unreadable body is still a failure. */
+/** A write's outcome when only its acceptance counts (an empty 2xx too); an unreadable body is still a failure. */
 export const acknowledged =
   <T>(value: T) =>
   (response: ServiceResponse): T => {
-    readBody(response);
+    wholeBody(response);
     return value;
   };
 
-/** The `success` flag the server puts in a write's `data`. */
-export const successFlag = (response: ServiceResponse): unknown => bodyData(response)?.success;
+/**
+ * The `success` flag the server puts in a write's `data`. A write accepted
+ * without content carries no flag to say otherwise: true.
+ */
+export const successFlag = (response: ServiceResponse): unknown => {
+  const body = wholeBody(response);
+  return body === '' ? true : body.data?.success;
+};

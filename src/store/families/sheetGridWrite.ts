@@ -1,9 +1,9 @@
 import { guardedRequest } from './guardedRequest';
 import type { requestStatus } from './requestStatus';
-import { bodyData, type ServiceResponse, type Thunk } from './types';
+import { writeData, type ServiceResponse, type Thunk } from './types';
 
 export interface SheetGridWriteOptions {
-  /** What the slice keeps; default: the body's `data`. */
+  /** What the slice keeps; default: the body's `data` (an empty text for a write answered without content). */
   select?: (response: ServiceResponse) => unknown;
   /** The reload of the grid once the write has succeeded (it checks the grid is still open). */
   reload?: Thunk;
@@ -22,7 +22,7 @@ export interface SheetGridWriteOptions {
 export function sheetGridWrite(
   slice: ReturnType<typeof requestStatus>,
   call: () => Promise<ServiceResponse>,
-  { select = bodyData, reload, reloadFirst = false, reloadAfterFailure = false }: SheetGridWriteOptions = {},
+  { select = writeData, reload, reloadFirst = false, reloadAfterFailure = false }: SheetGridWriteOptions = {},
 ): Thunk<Promise<boolean>> {
   return guardedRequest({
     guard: slice.guard,

@@ -40,3 +40,9 @@ export function readBody<B>(response: ServiceResponse<B>): any {
 export function wholeBody<B>(response: ServiceResponse<B>): any {
   return acceptedBody(response, { write: true });
 }
+
+/** The body's `data` of a write's answer; a write answered without content keeps an empty text. */
+export function writeData<B>(response: ServiceResponse<B>): any {
+  const body = wholeBody(response);
+  return body === '' ? '' : body.data;
+}

@@ -1,7 +1,7 @@
 import { addQualificationsUsers } from '../../services/qualifications';
 import type { QualificationBody } from '../../types';
 import { loadingFlag } from '../families/loadingFlag';
-import { wholeBody } from '../families/types';
+import { acknowledged } from '../families/gridState';
 
 export const slice = loadingFlag('addQualificationsUsers', { loading: false, success: true }, { field: 'success', hasErrorType: true });
 export const { Creators, types } = slice;
@@ -10,10 +10,7 @@ export const { Creators, types } = slice;
 export const doAddQualificationsUsers = (body: QualificationBody) =>
   slice.run(() => addQualificationsUsers(body), {
     status: 202,
-    select: (response) => {
-      wholeBody(response);
-      return true;
-    },
+    select: acknowledged(true),
   });
 
 export default slice.reducer;

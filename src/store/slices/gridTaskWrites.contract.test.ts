@@ -179,3 +179,19 @@ describe('additions and grants', () => {
     expect(state().addQualificationsUsersState).toEqual({ loading: false, success: false });
   });
 });
+
+describe('writes answered 204 without a body', () => {
+  const add = { ...inTask, user: { id: 231 }, shift: { id_shift: 12 } };
+  it.each([
+    ['deleteUserGridDepartmentState', () => doDeleteUserGridDepartment(removal({})), '/v1/batch/delete-user-grid-department', 'response'],
+    ['temporaryEmployeeAllocationsState', () => requestTemporaryEmployeeAllocations(task, { ...add, isReliefPerson: true }), '/v1/morvanith-tasks/2001/temporary-employee-allocations/', 'success'],
+    ['saveFunctionState', () => doSaveFunction({ id_user: 202, id_department: task, id_function: 2, id_shift: 2, dates: ['2025-03-20'] }), '/v1/morvanith-tasks/2001/functions', 'success'],
+  ])('%s takes the answer as the acceptance it is, after a failed try', async (key, op, url, field) => {
+    fail(url, { kind: 'drop', times: 1 });
+    await run(op());
+    expect(state()[key][field]).toBe(false);
+    fail(url, { kind: 'empty', times: 1 });
+    await expect(run(op())).resolves.toBe(true);
+    expect(state()[key]).toEqual({ loading: false, [field]: true });
+  });
+});

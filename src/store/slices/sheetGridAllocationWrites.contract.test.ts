@@ -147,6 +147,29 @@ describe('outcomes', () => {
     expect(day(0, 501, '2025-04-05')!.note).toEqual({ message: 'Só para a gestão', employee_can_read: false });
   });
 
+  it('writes answered 204 without a body are accepted: each reload shows what the server did', async () => {
+    const empty = (method: string, path: string) => service.current.ctx.switches.fail({ method, path, kind: 'empty', times: 1 });
+    const alice = day(0, 501, '2025-04-02')!;
+    empty('POST', `/v3/allocations/${alice.id_allocation}/double`);
+    await expect(run(doubleV3({ date: '2025-04-02', allocationId: alice.id_allocation, allocationTypeId: 1, sheetGridId: 101, teamId: 10101, shiftId: 502, userId: 1001 }))).resolves.toBe(true);
+    expect(state().doubleV3State).toEqual({ loading: false, error: false, data: '' });
+    await gridLoaded();
+    const created = day(0, 502, '2025-04-02')!;
+    expect(created).toMatchObject({ is_double: true });
+
+    empty('DELETE', `/v3/allocations/${created.id_allocation}`);
+    await expect(run(deleteAllocationV3(created.id_allocation, 101))).resolves.toBe(true);
+    await gridLoaded();
+    expect(day(0, 502, '2025-04-02')).toBeUndefined();
+
+    // The type change: accepted, so its screen keeps the new type, and the team's counts follow.
+    requests().length = 0;
+    empty('PATCH', `/v3/allocations/${alice.id_allocation}`);
+    await expect(run(changeAllocationV3({ allocationId: alice.id_allocation, idAllocationType: 6, sheetGridId: 101, teamId: 10101 }))).resolves.toBe(true);
+    await until(() => requests().length === 2);
+    expect(sent(requests()[1])).toEqual(['GET', '/v3/sheet-grids/101/sheet-grid-teams/10101/rules', undefined]);
+  });
+
   it('an unreadable answer to a double is a failure, and reloads nothing', async () => {
     const alice = day(0, 501, '2025-04-02')!;
     service.current.ctx.switches.fail({ method: 'POST', path: `/v3/allocations/${alice.id_allocation}/double`, kind: 'malformed' });

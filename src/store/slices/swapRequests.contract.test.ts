@@ -191,6 +191,19 @@ describe('sheet-grid model', () => {
     });
   });
 
+  it.each([
+    ['a refusal', 204, 'refuseSwapState', '/v3/swap-requests/63/manager/cancel', () => cancelSwap(63), [61, 62, 64, 65]],
+    ['an approval', 204, 'acceptSwapState', '/v3/swap-requests/61/interested/6101/approve', () => approveSwap(61, 6101), [62, 63, 64, 65]],
+    ['an approval', 200, 'acceptSwapState', '/v3/swap-requests/61/interested/6101/approve', () => approveSwap(61, 6101), [62, 63, 64, 65]],
+  ] as const)('%s answered %i without a body is accepted, and the list reload no longer holds the request', async (_name, status, key, path, decide, left) => {
+    service.current.ctx.switches.fail({ method: 'PATCH', path, kind: 'empty', status });
+    await expect(run(decide())).resolves.toBe(true);
+    expect(getState()[key]).toEqual({ loading: false, error: false, data: '' });
+    expect(types).toContain('swapRequestsManagerV3/REQUEST');
+    await until(() => !list().loading);
+    expect(ids()).toEqual(left);
+  });
+
   describe('cancelSwap', () => {
     it('patches without a body, starts the list reload before storing the whole answer', async () => {
       await run(requestSwapRequestsManagerV3());

@@ -59,6 +59,17 @@ describe('a grid-task swap whose first answer cannot be read', () => {
   });
 });
 
+describe('a grid-task swap whose first answer is an empty 204', () => {
+  it('sends the DELETE after it, and the chain is accepted: the collaborator is on the new shift', async () => {
+    const [day] = (await anaOn(0))!;
+    breakFirst('empty');
+    await expect(runSteps(shiftMoveSteps(day, 12, period.idDepartment, false)!)).resolves.toEqual({ ok: true });
+    expect(deletes().map((r) => r.url)).toEqual([`/v1/allocations/${day.allocation_id}`]);
+    expect(await anaOn(0)).toBeUndefined();
+    expect(await anaOn(1)).toEqual([expect.objectContaining({ is_change: true })]);
+  });
+});
+
 describe('a grid-task swap decision', () => {
   it.each(BROKEN)('answered with %s is no approval, and the request stays listed', async (_name, kind) => {
     service.current.ctx.switches.fail({ method: 'POST', path: '/v1/me/swap-request-approve', kind, times: 1 });

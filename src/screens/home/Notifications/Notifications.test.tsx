@@ -125,8 +125,13 @@ describe('Notifications', () => {
     await settle();
   });
 
-  it('opens a notification: logs it, marks it read, and the list and badge follow; a return fetches nothing', async () => {
+  it.each([
+    ['with its record', undefined],
+    ['204 without a body', 204],
+    ['200 without a body', 200],
+  ])('opens a notification: logs it, marks it read (answered %s), and the list and badge follow; a return fetches nothing', async (_name, empty) => {
     db().home.notifications[1] = [entry(1, null), entry(2, '2024-05-10T13:00:00.000Z')];
+    if (empty) service.current.ctx.switches.fail({ method: 'PUT', path: '/v1/me/notifications/1', kind: 'empty', status: empty });
     const view = await openTab();
     fireEvent.press(await screen.findByRole('button', { name: 'Aviso 1' }));
     const details = await screen.findByTestId('NotificationDetails');
