@@ -66,7 +66,8 @@ export function useRemoveFromDay(params: UserInfoParams, userName: string, onDon
     return dispatch(road === 'approved' ? doDeleteUserAllocations(body) : doDeleteUserGridDepartment(body));
   };
 
-  // The grid the card was opened from, once the server has removed (the sheet grid's operation reloads itself).
+  // The grid the card was opened from, once the removal has been answered, accepted or not: the grid
+  // shows what the server holds. The sheet grid's operation reloads itself, and only after a removal.
   const reload = () => {
     if (road === 'approved' && allocationData) dispatch(requestAllocations(allocationData));
     if (road === 'task' && pendingTaskId !== undefined) dispatch(requestShowPendingGrid(pendingTaskId));
@@ -78,6 +79,7 @@ export function useRemoveFromDay(params: UserInfoParams, userName: string, onDon
       send,
       success: `${userName} foi removido do turno ${shift?.name ?? ''} com sucesso.`,
       reload,
+      onFailure: reload,
       onSuccess: () => {
         onDone();
         navigation.goBack();
