@@ -45,8 +45,8 @@ const withTaskAndPeriod =
 const fromSheetRow: Prepare = async (store) => {
   await store.dispatch(requestSheetGridsById(101) as any);
   const team = (store.getState().sheetGridTeamByIdState.data as SheetGridTeam[])[0];
-  const dateData = team.shifts.find((s) => s.id === 501)!.users.find((u) => u.id === 1001)!.dates['2025-04-02'];
-  return { userId: 1001, startDate: '2025-04-01', endDate: '2025-04-30', selectedDate: '2025-04-02', shift: dateData.shift, isSheetGrid: true, dateData };
+  const day = team.shifts.find((s) => s.id === 501)!.users.find((u) => u.id === 1001)!.dates['2025-04-02'];
+  return { userId: 1001, startDate: '2025-04-01', endDate: '2025-04-30', selectedDate: '2025-04-02', shift: day.shift, isSheetGrid: true, idTeam: day.team.id };
 };
 
 async function open(manager: number, prepare: Prepare) {

@@ -48,19 +48,19 @@ export function useRemoveFromDay(params: UserInfoParams, userName: string, onDon
   const pendingTaskId = useAppSelector(selectPendingTask).id_grid_department;
   const allocationData = useAppSelector((state) => (state.allocations as { allocationData?: AllocationData }).allocationData);
   const road = removalRoad(params);
-  const { selectedDate, shift, dateData, userId } = params;
+  const { selectedDate, shift, idTeam, userId } = params;
 
   const ready =
     present(selectedDate) &&
     (road === 'sheet'
-      ? present(dateData?.team?.id) && present(dateData?.shift?.id)
+      ? present(idTeam) && present(shift?.id)
       : present(shift?.id_shift) && (road === 'approved' || present(pendingTaskId)));
 
   const send = (): Promise<boolean> => {
     const day = selectedDate!;
     if (road === 'sheet') {
       // The operation reloads the grid itself once the server has removed.
-      return dispatch(doDeleteUserFromSheetGrid(dateData!.team.id, userId as number, dateData!.shift.id, day, day));
+      return dispatch(doDeleteUserFromSheetGrid(idTeam as number, userId as number, shift!.id as number, day, day));
     }
     const body = removalBody(params, road, pendingTaskId);
     return dispatch(road === 'approved' ? doDeleteUserAllocations(body) : doDeleteUserGridDepartment(body));
