@@ -106,7 +106,8 @@ export type AppStackParamList = {
     selectedDate?: Day;
     shift?: DayShift;
     isSheetGrid?: boolean;
-    dateData?: CollaboratorDay;
+    /** A sheet-grid day's `team.id`, which its removal names; the shift's id is that of `shift`. */
+    idTeam?: Id;
   };
   AddCollaborator: undefined;
   AddCollaboratorV3: undefined;

@@ -165,6 +165,17 @@ describe('a chain of requests', () => {
   });
 });
 
+it('a screen that stays after an accepted write is free for a new one, and takes no way back', async () => {
+  const { answer, send, onSuccess, press } = setUp({ stays: true });
+  press();
+  await act(async () => answer.resolve(true));
+  expect(screen.getByText('Salvo.')).toBeTruthy();
+  expect(screen.getByText('pronto')).toBeTruthy();
+  expect(onSuccess).not.toHaveBeenCalled();
+  await act(async () => press());
+  expect(send).toHaveBeenCalledTimes(2);
+});
+
 it('a send that throws is a failure', async () => {
   const { onFailure, press } = setUp({ send: () => Promise.reject(new Error('x')) });
   await act(async () => press());

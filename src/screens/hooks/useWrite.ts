@@ -37,6 +37,12 @@ export interface Write {
    * other screens of that record wait for the answer instead of offering it.
    */
   of?: string;
+  /**
+   * The screen stays after an accepted write, with no way back, and takes a
+   * new write of its own (a photo picked after the last one went up): the hook
+   * is free again once the answer has been followed.
+   */
+  stays?: boolean;
 }
 
 const outcomeOf = (answer: unknown): ChainOutcome => {
@@ -68,7 +74,7 @@ export function useWrite() {
   useEffect(() => () => awaitingFocus.current?.(), []);
 
   const write = useCallback(
-    async ({ send, success, onSuccess, reload, onFailure, failure = SAVE_FAILED, partly, of }: Write) => {
+    async ({ send, success, onSuccess, reload, onFailure, failure = SAVE_FAILED, partly, of, stays = false }: Write) => {
       if (running.current) return false;
       running.current = true;
       setBusy(true);
@@ -104,7 +110,7 @@ export function useWrite() {
       }
       reload?.();
       endMark();
-      if (!mounted.current) {
+      if (!mounted.current || stays) {
         release();
         return outcome.ok;
       }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Fault } from '../../../fake-service/switches';
 import { signInAs, useFakeService } from '../../../test/fakeService';
 import { analyticsEvents } from '../../platform/analytics';
+import * as profileApi from '../../services/profile';
 import { createAppStore } from '../store';
 import { doFetchMyProfile, doUploadUserPhoto } from './myProfile';
 
@@ -16,6 +17,7 @@ beforeEach(async () => {
   analyticsEvents.length = 0;
   await AsyncStorage.setItem('name', 'Mariana Albuquerque');
 });
+afterEach(() => jest.restoreAllMocks());
 
 const run = (thunk: unknown) => store.dispatch(thunk as any) as Promise<void>;
 const slice = () => store.getState().myProfile;
@@ -70,9 +72,25 @@ describe('doUploadUserPhoto', () => {
     expect(slice().image_path).toBe(PHOTO);
   });
 
+  it.each([
+    ['with no content (204)', { status: 204, data: '' }],
+    ['with an empty 200', { status: 200, data: '' }],
+    ['with a body without data', { status: 200, data: { success: true } }],
+  ])('takes an upload answered %s as accepted: merges nothing and reads the profile again', async (_name, answer) => {
+    await run(doFetchMyProfile());
+    const before = slice();
+    service.current.ctx.requests.length = 0;
+    const upload = jest.spyOn(profileApi, 'uploadUserPhoto').mockResolvedValue(answer as any);
+    await expect(run(doUploadUserPhoto(PHOTO))).resolves.toBe(true);
+    expect(upload).toHaveBeenCalledWith(PHOTO);
+    expect(requests()).toEqual([['GET', '/v1/me']]);
+    expect(slice()).toEqual({ ...before, loading: false, fail: false });
+  });
+
   it.each<[string, string, FaultKind | null]>([
     ['a photo the server refuses (422)', 'data:text/plain;base64,AAAA', null],
     ...faults.map(([name, fault]): [string, string, FaultKind] => [name, PHOTO, fault]),
+    ['a page that is not JSON', PHOTO, { kind: 'html' }],
   ])('after %s keeps the profile, ends the flag and reads nothing again', async (_name, image, fault) => {
     await run(doFetchMyProfile());
     const before = slice();

@@ -1,7 +1,7 @@
 import { typesFor } from '../families/mergeSlice';
 import { guardedRequest } from '../families/guardedRequest';
 import { createRequestGuard } from '../families/requestGuard';
-import { bodyData, type ServiceResponse, type Thunk } from '../families/types';
+import { bodyData, type ServiceResponse, type Thunk, wholeBody } from '../families/types';
 import { requestLoggedUserData, uploadUserPhoto } from '../../services/profile';
 import type { UserProfile } from '../../types';
 
@@ -39,6 +39,17 @@ function profileOf(response: ServiceResponse): Profile {
   return data as Profile;
 }
 
+/**
+ * What the upload's answer adds to the profile: its `data`, or nothing when
+ * the server accepted the photo without sending one (an empty 2xx, a body
+ * without `data`); the read after it brings the stored photo.
+ */
+function uploadedProfile(response: ServiceResponse): Profile {
+  const body = wholeBody(response);
+  if (body === '' || body.data === undefined || body.data === null) return {};
+  return profileOf(response);
+}
+
 /** Reads the profile and merges it flat into the slice; never rejects. */
 export const doFetchMyProfile = (): Thunk<Promise<boolean>> =>
   guardedRequest({
@@ -55,7 +66,7 @@ export const doUploadUserPhoto = (image: string): Thunk<Promise<boolean>> =>
     guard: uploads,
     call: () => uploadUserPhoto(image),
     request: () => Creators.requestUpload(true),
-    success: (response) => Creators.successUpload(profileOf(response)),
+    success: (response) => Creators.successUpload(uploadedProfile(response)),
     failure: Creators.failure,
     after: (dispatch) => dispatch(doFetchMyProfile()),
   });

@@ -141,7 +141,7 @@ describe('day view', () => {
         selectedDate: '2025-03-11',
         shift: ana.dates['2025-03-11'].shift,
         isSheetGrid: true,
-        dateData: ana.dates['2025-03-11'],
+        idTeam: ana.dates['2025-03-11'].team.id,
       },
     });
   });

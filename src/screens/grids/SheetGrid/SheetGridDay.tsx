@@ -71,7 +71,7 @@ export const SheetGridDay = memo(function SheetGridDay({ teams, day, minDate, ma
         selectedDate: shown,
         shift: target.record.shift,
         isSheetGrid: true,
-        dateData: target.record,
+        idTeam: target.record.team.id,
       });
     },
     [navigation],

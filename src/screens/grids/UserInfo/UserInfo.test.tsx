@@ -28,6 +28,9 @@ const fail = (path: string, status = 500) => service.current.ctx.switches.fail({
 const morning = { id_shift: 2, name: 'Manhã' };
 const approved: Params = { userId: 201, idDepartment: 21, startDate: '2025-02-11', endDate: '2025-03-12', selectedDate: '2025-03-01', shift: morning };
 const pending: Params = { userId: 201, selectedDate: '2025-03-14', shift: morning };
+// The reloads of the approved period and of the pending task.
+const APPROVED_RELOAD = '/v1/allocations-info?id_department=21&date_start=2025-02-11&date_end=2025-03-12';
+const TASK_RELOAD = '/v1/morvanith-tasks/2001/info?filter_shifts=&filter_jobs=&filter_qualifications=';
 
 // A pending task (opened earlier in PendingGrid) and the approved period are both in the store.
 const withTaskAndPeriod =
@@ -42,8 +45,8 @@ const withTaskAndPeriod =
 const fromSheetRow: Prepare = async (store) => {
   await store.dispatch(requestSheetGridsById(101) as any);
   const team = (store.getState().sheetGridTeamByIdState.data as SheetGridTeam[])[0];
-  const dateData = team.shifts.find((s) => s.id === 501)!.users.find((u) => u.id === 1001)!.dates['2025-04-02'];
-  return { userId: 1001, startDate: '2025-04-01', endDate: '2025-04-30', selectedDate: '2025-04-02', shift: dateData.shift, isSheetGrid: true, dateData };
+  const day = team.shifts.find((s) => s.id === 501)!.users.find((u) => u.id === 1001)!.dates['2025-04-02'];
+  return { userId: 1001, startDate: '2025-04-01', endDate: '2025-04-30', selectedDate: '2025-04-02', shift: day.shift, isSheetGrid: true, idTeam: day.team.id };
 };
 
 async function open(manager: number, prepare: Prepare) {
@@ -62,9 +65,9 @@ const busy = (store: Store) =>
     .filter(([, slice]) => slice?.loading === true || slice?.isFetching === true)
     .map(([key]) => key)
     .sort();
-async function reloadsOver(store: Store, before: string[], reload?: string) {
+async function reloadsOver(store: Store, before: string[], reload?: { url: string; since: number }) {
   await waitFor(() => {
-    if (reload) expect(requests().some(([method, url]) => method === 'GET' && url === reload)).toBe(true);
+    if (reload) expect(requests().slice(reload.since)).toContainEqual(['GET', reload.url, undefined]);
     expect(busy(store).filter((key) => !before.includes(key))).toEqual([]);
   });
 }
@@ -80,7 +83,7 @@ describe('removal from the day', () => {
       withTaskAndPeriod(approved),
       'Deseja realmente remover Ana Beatriz Souza do setor Manhã no dia 01/03/2025?',
       ['POST', '/v1/batch/delete-user-allocations', JSON.stringify({ start_date: '2025-03-01', end_date: '2025-03-01', id_user: 201, id_department: 21, id_shifts: [2] })],
-      '/v1/allocations-info?id_department=21&date_start=2025-02-11&date_end=2025-03-12',
+      APPROVED_RELOAD,
     ],
     [
       'grid task (no department; reload without filters)',
@@ -88,7 +91,7 @@ describe('removal from the day', () => {
       withTaskAndPeriod(pending),
       'Deseja realmente remover Ana Beatriz Souza do setor Manhã no dia 14/03/2025?',
       ['POST', '/v1/batch/delete-user-grid-department', JSON.stringify({ start_date: '2025-03-14', end_date: '2025-03-14', id_user: 201, id_grid_department: 2001, id_shifts: [2] })],
-      '/v1/morvanith-tasks/2001/info?filter_shifts=&filter_jobs=&filter_qualifications=',
+      TASK_RELOAD,
     ],
     [
       "sheet grid (the day record's team, the day as both ends)",
@@ -108,18 +111,18 @@ describe('removal from the day', () => {
     const name = manager === SHEET_MANAGER ? 'Alice Andrade' : 'Ana Beatriz Souza';
     expect(await screen.findByText(`${name} foi removido do turno Manhã com sucesso.`)).toBeTruthy();
     await wentBack();
-    await reloadsOver(store, loading, reload);
+    await reloadsOver(store, loading, { url: reload, since: before });
     const after = requests().slice(before);
     expect(after[0]).toEqual(request);
     expect(after.filter(([method]) => method !== 'GET')).toHaveLength(1);
     screen.unmount();
   });
 
-  it.each<[string, number, Prepare, string]>([
-    ['approved grid', GRID_TASK_MANAGER, withTaskAndPeriod(approved), '/v1/batch/delete-user-allocations'],
-    ['grid task', GRID_TASK_MANAGER, withTaskAndPeriod(pending), '/v1/batch/delete-user-grid-department'],
-    ['sheet grid', SHEET_MANAGER, fromSheetRow, '/v3/allocations/7/delete-by-date'],
-  ])('a failed removal on the %s road shows an error, stays and reloads nothing; the retry succeeds', async (_road, manager, prepare, path) => {
+  it.each<[string, number, Prepare, string, string | null]>([
+    ['approved grid', GRID_TASK_MANAGER, withTaskAndPeriod(approved), '/v1/batch/delete-user-allocations', APPROVED_RELOAD],
+    ['grid task', GRID_TASK_MANAGER, withTaskAndPeriod(pending), '/v1/batch/delete-user-grid-department', TASK_RELOAD],
+    ['sheet grid', SHEET_MANAGER, fromSheetRow, '/v3/allocations/7/delete-by-date', null],
+  ])('a refused removal on the %s road shows an error, stays and reloads as its road does; the retry succeeds', async (_road, manager, prepare, path, reload) => {
     const { wentBack, store } = await open(manager, prepare);
     fail(path);
     pressRemoveOnCard();
@@ -129,7 +132,11 @@ describe('removal from the day', () => {
     expect(await screen.findByText('Não foi possível remover o colaborador. Tente novamente.')).toBeTruthy();
     expect(screen.getByTestId('UserInfo')).toBeTruthy();
     expect(screen.queryByText(/com sucesso/)).toBeNull();
-    expect(requests().slice(before)).toHaveLength(1);
+    await reloadsOver(store, loading, reload === null ? undefined : { url: reload, since: before });
+    const after = requests().slice(before);
+    expect(after[0][1]).toContain(path);
+    // The sheet grid's operation reloads only after a removal.
+    expect(after.slice(1).map(([method]) => method)).toEqual(reload === null ? [] : after.slice(1).map(() => 'GET'));
 
     service.current.ctx.switches.clear();
     pressRemove();

@@ -48,25 +48,26 @@ export function useRemoveFromDay(params: UserInfoParams, userName: string, onDon
   const pendingTaskId = useAppSelector(selectPendingTask).id_grid_department;
   const allocationData = useAppSelector((state) => (state.allocations as { allocationData?: AllocationData }).allocationData);
   const road = removalRoad(params);
-  const { selectedDate, shift, dateData, userId } = params;
+  const { selectedDate, shift, idTeam, userId } = params;
 
   const ready =
     present(selectedDate) &&
     (road === 'sheet'
-      ? present(dateData?.team?.id) && present(dateData?.shift?.id)
+      ? present(idTeam) && present(shift?.id)
       : present(shift?.id_shift) && (road === 'approved' || present(pendingTaskId)));
 
   const send = (): Promise<boolean> => {
     const day = selectedDate!;
     if (road === 'sheet') {
       // The operation reloads the grid itself once the server has removed.
-      return dispatch(doDeleteUserFromSheetGrid(dateData!.team.id, userId as number, dateData!.shift.id, day, day));
+      return dispatch(doDeleteUserFromSheetGrid(idTeam as number, userId as number, shift!.id as number, day, day));
     }
     const body = removalBody(params, road, pendingTaskId);
     return dispatch(road === 'approved' ? doDeleteUserAllocations(body) : doDeleteUserGridDepartment(body));
   };
 
-  // The grid the card was opened from, once the server has removed (the sheet grid's operation reloads itself).
+  // The grid the card was opened from, once the removal has been answered, accepted or not: the grid
+  // shows what the server holds. The sheet grid's operation reloads itself, and only after a removal.
   const reload = () => {
     if (road === 'approved' && allocationData) dispatch(requestAllocations(allocationData));
     if (road === 'task' && pendingTaskId !== undefined) dispatch(requestShowPendingGrid(pendingTaskId));
@@ -78,6 +79,7 @@ export function useRemoveFromDay(params: UserInfoParams, userName: string, onDon
       send,
       success: `${userName} foi removido do turno ${shift?.name ?? ''} com sucesso.`,
       reload,
+      onFailure: reload,
       onSuccess: () => {
         onDone();
         navigation.goBack();

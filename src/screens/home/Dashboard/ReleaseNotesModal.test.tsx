@@ -4,12 +4,32 @@ import { Modal } from 'react-native';
 
 import { signInAs, useFakeService } from '../../../../test/fakeService';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import * as releaseApi from '../../../services/release';
 import { Creators as releaseCreators } from '../../../store/slices/release';
 import { createAppStore } from '../../../store/store';
 import type { ReleaseNote } from '../../../types';
 import { useReleaseNotesVisible } from './dashboardHooks';
 import { ReleaseNotesModal } from './ReleaseNotesModal';
 import { runningVersion } from './releaseVersion';
+
+// As on a phone, a closed modal keeps its content drawn, and pressable, while it
+// fades out; only where a test asks for it, on fake timers.
+const FADE_MS = 300;
+const mockFade = { ms: 0 };
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { useEffect, useState } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function FadingModal({ visible, children }: { visible: boolean; children: unknown }) {
+    const [drawn, setDrawn] = useState(visible);
+    useEffect(() => {
+      if (visible || mockFade.ms === 0) return setDrawn(visible);
+      const fade = setTimeout(() => setDrawn(false), mockFade.ms);
+      return () => clearTimeout(fade);
+    }, [visible]);
+    return visible || drawn ? <View>{children}</View> : null;
+  }
+  return { __esModule: true, default: FadingModal };
+});
 
 const service = useFakeService();
 const marks = () => service.current.ctx.requests.filter((r) => r.method === 'POST' && r.url.startsWith('/v3/release/'));
@@ -36,7 +56,11 @@ const closeButton = () => screen.getByTestId('ReleaseNotesClose');
 const backdrop = () => screen.getAllByRole('button', { name: 'Fechar' }).find((b) => b.props.testID !== 'ReleaseNotesClose')!;
 
 const realSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
-afterEach(() => jest.mocked(AsyncStorage.setItem).mockImplementation(realSetItem));
+afterEach(() => {
+  jest.mocked(AsyncStorage.setItem).mockImplementation(realSetItem);
+  jest.useRealTimers();
+  mockFade.ms = 0;
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -125,5 +149,23 @@ describe('ReleaseNotesModal', () => {
     await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(marks()).toHaveLength(1);
+  });
+
+  it('sends one mark for presses on the box while it fades out', async () => {
+    jest.useFakeTimers();
+    mockFade.ms = FADE_MS;
+    const mark = jest.spyOn(releaseApi, 'markRelease').mockResolvedValue({ status: 200, data: { success: true } } as any);
+    await showNotes(note);
+    await screen.findByText(TITLE);
+    await act(async () => fireEvent.press(closeButton()));
+    expect(await AsyncStorage.getItem('version')).toBe(runningVersion());
+    await act(async () => {
+      fireEvent.press(closeButton());
+      fireEvent.press(backdrop());
+    });
+    act(() => jest.advanceTimersByTime(FADE_MS));
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(mark.mock.calls).toEqual([[14]]);
+    mark.mockRestore();
   });
 });

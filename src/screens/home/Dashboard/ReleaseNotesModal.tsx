@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { Separator } from '../../../components';
 import { CloseIcon } from '../../../components/icons';
@@ -31,6 +31,11 @@ export function ReleaseNotesModal({ visible, setVisible }: Props) {
   const note = useAppSelector(selectReleaseNote);
   const closing = useRef(false);
 
+  // A closed box still takes taps while it fades out: it sends nothing more until it opens again.
+  useEffect(() => {
+    if (visible) closing.current = false;
+  }, [visible]);
+
   if (note === null) return null;
 
   const close = async () => {
@@ -42,7 +47,6 @@ export function ReleaseNotesModal({ visible, setVisible }: Props) {
       setVisible(false);
     } catch {
       // Not stored: the notes stay open and can be closed again.
-    } finally {
       closing.current = false;
     }
   };

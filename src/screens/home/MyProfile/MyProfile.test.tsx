@@ -23,7 +23,8 @@ const FULL = {
 };
 
 let server: Record<string, unknown>;
-let upload: { resolve: () => void; fail: () => void };
+type UploadAnswer = { status: number; data: unknown };
+let upload: { resolve: (answer?: UploadAnswer) => void; fail: () => void };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,9 +34,9 @@ beforeEach(() => {
     (image: string) =>
       new Promise((resolve, reject) => {
         upload = {
-          resolve: () => {
+          resolve: (answer = { status: 200, data: { data: { image_path: image } } }) => {
             server.image_path = image;
-            resolve({ status: 200, data: { data: { image_path: image } } });
+            resolve(answer);
           },
           fail: () => reject(new Error('500')),
         };
@@ -51,7 +52,7 @@ afterEach(() => {
 
 async function show(profile: Record<string, unknown> = FULL) {
   server = { ...profile };
-  const rendered = renderScreen('MyProfile', MyProfile);
+  const rendered = renderScreen('MyProfile', MyProfile, { others: ['Home'] });
   await act(async () => undefined);
   return rendered;
 }
@@ -140,6 +141,40 @@ it('a failed upload puts back the stored photo, says so, and lets the manager tr
 
   await pick('Escolher da Galeria', '/9j/outra');
   expect(service.uploadUserPhoto).toHaveBeenLastCalledWith('data:image/jpg;base64,/9j/outra');
+});
+
+it('an upload accepted without content keeps the picked photo and reads the profile again', async () => {
+  await show();
+  await pick('Tirar Foto', '/9j/novo');
+  await act(async () => upload.resolve({ status: 204, data: '' }));
+  expect(screen.getByText(PHOTO_SAVED)).toBeTruthy();
+  expect(shownPhoto()).toEqual({ uri: 'data:image/jpg;base64,/9j/novo' });
+  expect(service.requestLoggedUserData).toHaveBeenCalledTimes(3);
+});
+
+it.each([
+  ['accepted', () => upload.resolve(), PHOTO_SAVED],
+  ['refused', () => upload.fail(), PHOTO_NOT_SAVED],
+])('an upload %s after the manager left the screen still shows its notice', async (_name, answer, notice) => {
+  const { navigation } = await show();
+  await pick('Tirar Foto', '/9j/novo');
+  act(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  expect(screen.queryByTestId('MyProfile')).toBeNull();
+  await act(async () => answer());
+  expect(screen.getByText(notice)).toBeTruthy();
+});
+
+it.each([
+  ['accepted', () => upload.resolve()],
+  ['refused', () => upload.fail()],
+])('an upload %s after a sign-out shows nothing to the next manager', async (_name, answer) => {
+  const { navigation } = await show();
+  await pick('Tirar Foto', '/9j/novo');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sair' })));
+  expect(navigation.getCurrentRoute()?.name).toBe('Auth');
+  await act(async () => answer());
+  expect(screen.queryByText(PHOTO_SAVED)).toBeNull();
+  expect(screen.queryByText(PHOTO_NOT_SAVED)).toBeNull();
 });
 
 it('takes no second photo while one is being sent', async () => {

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useNotice } from '../../../app/NoticeProvider';
 import { findMimeType } from '../../../api/utilities';
 import { useAppDispatch } from '../../../store/hooks';
 import { doFetchMyProfile, doUploadUserPhoto } from '../../../store/slices/myProfile';
+import { useWrite } from '../../hooks/useWrite';
 
 export const PHOTO_SAVED = 'Foto alterada com sucesso.';
 export const PHOTO_NOT_SAVED = 'Não foi possível alterar a foto. Tente novamente.';
@@ -12,48 +12,37 @@ export const PHOTO_NOT_SAVED = 'Não foi possível alterar a foto. Tente novamen
 export const photoDataUri = (base64: string) => `data:image/${findMimeType(base64)};base64,${base64}`;
 
 /**
- * The photo picked on this screen and its upload. The picked photo shows at
- * once, marked pending; a failed upload puts back the stored one, so the screen
- * never shows a photo the server does not have as if it were saved.
+ * The photo picked on this screen and its upload, one at a time. The picked
+ * photo shows at once, marked pending; a failed upload puts back the stored
+ * one, so the screen never shows a photo the server does not have as if it
+ * were saved. The notice follows the answer even when the manager has left.
  */
 export function usePhotoChange() {
   const dispatch = useAppDispatch();
-  const { showSuccess, showError } = useNotice();
+  const { busy, write } = useWrite();
   const [picked, setPicked] = useState('');
-  const [pending, setPending] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const changeImage = useCallback(
-    async (base64: string) => {
-      // One upload at a time: a pick while one runs sends nothing.
-      if (!base64 || sending.current) return;
-      sending.current = true;
+    (base64: string) => {
+      if (!base64) return;
       const photo = photoDataUri(base64);
-      setPicked(photo);
-      setPending(true);
-      const upload = dispatch(doUploadUserPhoto(photo));
-      dispatch(doFetchMyProfile());
-      const ok = (await upload) === true;
-      sending.current = false;
-      if (!mounted.current) return;
-      setPending(false);
-      if (ok) {
-        showSuccess(PHOTO_SAVED);
-      } else {
-        setPicked('');
-        showError(PHOTO_NOT_SAVED);
-      }
+      void write({
+        // Runs only when no upload is on its way: a pick meanwhile changes nothing.
+        send: () => {
+          setPicked(photo);
+          const upload = dispatch(doUploadUserPhoto(photo));
+          dispatch(doFetchMyProfile());
+          return upload;
+        },
+        success: PHOTO_SAVED,
+        onFailure: () => setPicked(''),
+        failure: PHOTO_NOT_SAVED,
+        // Another photo may follow this one.
+        stays: true,
+      });
     },
-    [dispatch, showError, showSuccess],
+    [dispatch, write],
   );
 
-  return { picked, pending, changeImage };
+  return { picked, pending: busy, changeImage };
 }
