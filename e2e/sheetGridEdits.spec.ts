@@ -112,9 +112,9 @@ async function confirmDayOff(page: Page, target: Target) {
   await screenOf(page, 'ChangeAllocation').getByRole('button', { name: 'Confirmar substituição' }).click();
 }
 
-// The grid's own reads; the team's rules asked again after a type change are not a reload.
+// The reads of the grid itself: a reload asks for it, the team read again after a type change does not.
 const gridReads = async (service: { requests(): Promise<{ method: string; url: string }[]> }) =>
-  (await service.requests()).filter((r) => r.method === 'GET' && r.url.startsWith('/v3/sheet-grids/') && !r.url.endsWith('/rules')).length;
+  (await service.requests()).filter((r) => r.method === 'GET' && /^\/v3\/sheet-grids\/\d+(\?|$)/.test(r.url)).length;
 
 const teamCounts = (page: Page) => screenOf(page, 'SheetGrid').getByTestId('team-constraint').allInnerTexts();
 
@@ -214,6 +214,34 @@ test.describe('sheet-grid allocation edits', () => {
     await expect(rowBadge(page, target, 'T')).toHaveCount(0);
     await expect(screenOf(page, 'SheetGrid').getByRole('button', { name: target.dayLabel, exact: true })).toHaveAttribute('aria-selected', 'true');
     expect(await gridReads(service)).toBe(reads);
+  });
+
+  test("after a type change the day's note reads as the server holds it", async ({ page, request, service }) => {
+    const NOTE = 'Cobrir a troca de plantão das 19h.';
+    const target = await start(page, request);
+    let allocation = await openAllocation(page, target);
+    await allocation.getByRole('button', { name: 'Adicionar Anotação' }).click();
+    const modal = page.getByTestId('AnnotationModalV3');
+    await modal.getByLabel('Anotação').fill(NOTE);
+    await modal.getByRole('button', { name: 'Salvar nota' }).click();
+    await expect(page.getByTestId('SuccessNotice')).toHaveText('Anotação criada/alterada com sucesso.');
+    await expect(screenOf(page, 'SheetGrid')).toBeVisible();
+
+    allocation = await openAllocation(page, target);
+    await expect(allocation.getByRole('button', { name: 'Alterar Anotação' })).toContainText(NOTE);
+    await allocation.getByRole('button', { name: 'Trabalho', exact: true }).click();
+    await allocation.getByRole('button', { name: 'Folga', exact: true }).click();
+    await screenOf(page, 'ChangeAllocation').getByRole('button', { name: 'Confirmar substituição' }).click();
+    await expect(page.getByTestId('SuccessNotice')).toHaveText('Alocação alterada com sucesso.');
+    await expect(screenOf(page, 'SheetGrid')).toBeVisible();
+
+    // The stand-in stores the empty note the type change sends.
+    const writes = await allocationWrites(service);
+    expect(writes.at(-1)!.body).toMatchObject({ note: '', note_employee_can_read: false });
+    allocation = await openAllocation(page, target);
+    await expect(allocation.getByRole('button', { name: 'Folga', exact: true })).toBeVisible();
+    await expect(allocation.getByRole('button', { name: 'Adicionar Anotação', exact: true })).toBeVisible();
+    await expect(allocation.getByRole('button', { name: 'Alterar Anotação' })).toHaveCount(0);
   });
 
   test('a refused type change leaves the old badge on the row', async ({ page, request, service }) => {

@@ -14,6 +14,9 @@ export interface DayKey {
   date: Day;
 }
 
+/** The day named as one text (ids compared as texts), for what is keyed by text: the writes running for a day. */
+export const dayKeyText = (key: DayKey) => `day:${key.teamId}/${key.shiftId}/${key.userId}/${key.date}`;
+
 export interface FoundDay {
   user: SheetGridUser;
   day: CollaboratorDay;

@@ -1,7 +1,8 @@
 import { changeAllocation, type ChangeAllocationArgs } from '../../services/sheetGridAllocations';
-import { getRules } from '../../services/sheetGridTeams';
+import { getRules, getSheetGridTeamById } from '../../services/sheetGridTeams';
+import type { SheetGridTeam } from '../../types';
 import { recordData } from '../families/gridState';
-import type { Thunk } from '../families/types';
+import type { ServiceResponse, Thunk } from '../families/types';
 import { currentSession } from '../families/requestGuard';
 import { requestStatus } from '../families/requestStatus';
 import { sheetGridWrite } from '../families/sheetGridWrite';
@@ -11,31 +12,41 @@ import { Creators as TeamCreators } from './sheetGridTeamById';
 export const slice = requestStatus('changeAllocation');
 export const { Creators, types } = slice;
 
+type Id = number | string;
+
+// A failed or unreadable answer gives nothing, so the store keeps what it holds.
+const readable = (request: Promise<ServiceResponse>) =>
+  request.then(recordData).catch(() => undefined);
+
+let rereads = 0;
+
 /**
- * The team's coverage and errors as the server counts them after the change;
- * only while the same grid is open in the same session. A failure keeps the
- * earlier counts until the next load.
+ * The team as the server holds it after the change (the whole day, not only
+ * its type: the update also writes the day's note) and its coverage and
+ * errors, both asked at once; only while the same grid is open in the same
+ * session. The team's doubles and changes are not asked again: a type change
+ * leaves them as they were.
  */
-function refreshTeamRules(sheetGridId: number | string, teamId: number | string): Thunk<Promise<void>> {
+function rereadTeam(sheetGridId: Id, teamId: Id): Thunk<Promise<void>> {
   return async (dispatch, getState) => {
     const session = currentSession();
-    try {
-      const rules = recordData(await getRules(sheetGridId, teamId));
-      if (session === currentSession() && isSheetGridOpen(getState(), sheetGridId)) {
-        dispatch(TeamCreators.writeRules(teamId, rules));
-      }
-    } catch {
-      // The counts shown stay the last ones the server gave.
+    const ticket = (rereads += 1);
+    dispatch(TeamCreators.rereadStarted(ticket, teamId));
+    const [record, rules] = await Promise.all([readable(getSheetGridTeamById(sheetGridId, teamId)), readable(getRules(sheetGridId, teamId))]);
+    if (session !== currentSession()) return;
+    if (isSheetGridOpen(getState(), sheetGridId)) {
+      if (record) dispatch(TeamCreators.replaceTeam(teamId, record as SheetGridTeam, rules));
+      else if (rules) dispatch(TeamCreators.writeRules(teamId, rules));
     }
+    dispatch(TeamCreators.rereadEnded(ticket));
   };
 }
 
 /**
  * No reload of the grid: the screen writes the new type into the day in the
- * store (writeIntoDay); once the server accepts, the team's rules are asked
- * again so its counts follow the change.
+ * store (writeIntoDay); once the server accepts, that one team is read again.
  */
 export const changeAllocationV3 = (args: ChangeAllocationArgs) =>
-  sheetGridWrite(slice, () => changeAllocation(args), { reload: refreshTeamRules(args.sheetGridId, args.teamId) });
+  sheetGridWrite(slice, () => changeAllocation(args), { reload: rereadTeam(args.sheetGridId, args.teamId) });
 
 export default slice.reducer;

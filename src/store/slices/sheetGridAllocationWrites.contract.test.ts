@@ -5,15 +5,29 @@ import { changeAllocationV3 } from './changeAllocation';
 import { changeAnnotationV3 } from './changeAnnotation';
 import { deleteAllocationV3 } from './deleteAllocation';
 import { doubleV3 } from './double';
-import { requestSheetGridsById } from './sheetGridById';
-import { selectTeams } from './sheetGridTeamById';
+import { Creators as gridCreators, requestSheetGridsById } from './sheetGridById';
+import { selectCollaboratorDay, selectTeamRereading, selectTeams } from './sheetGridTeamById';
 import { swapV3 } from './swapV3';
-import { getRules } from '../../services/sheetGridTeams';
+import type { RegisterRoutes } from '../../../fake-service/context';
+import { getRules, getSheetGridTeamById } from '../../services/sheetGridTeams';
+import type { DayKey } from '../families/sheetGridDay';
 
-const service = useFakeService({ today: new Date(2025, 2, 10) });
+// A server that leaves the day's note alone on a type update, as it may (what the real one does is not known).
+let keepNotes = false;
+const keepNote: RegisterRoutes = (router, ctx) => {
+  router.patch('/v3/allocations/:allocationId', (req, _res, next) => {
+    const held = ctx.db.sheetGrids.allocations.find((a) => a.id_allocation === Number(req.params.allocationId));
+    // A new body, so the request recorded stays the one the app sent.
+    if (keepNotes && held) req.body = { ...req.body, note: held.note.message, note_employee_can_read: held.note.employee_can_read };
+    next();
+  });
+};
+
+const service = useFakeService({ today: new Date(2025, 2, 10), middleware: [keepNote] });
 
 const session = useSignedInStore(service, 1);
 beforeEach(async () => {
+  keepNotes = false;
   await run(requestSheetGridsById(101));
   service.current.ctx.requests.length = 0;
 });
@@ -24,6 +38,19 @@ const requests = () => service.current.ctx.requests;
 const gridLoaded = () => until(() => !state().sheetGridByIdState.loading);
 const day = (userIndex: number, shiftId: number, date: string): CollaboratorDay | undefined =>
   selectTeams(state())[0].shifts.find((s) => s.id === shiftId)!.users.find((u) => u.id === 1001 + userIndex)?.dates[date];
+
+const dayAt = (key: DayKey) => selectCollaboratorDay(state(), key)?.day;
+
+/** A day of the first team that carries a note, as the grid serves it. */
+function notedDay(): { key: DayKey; record: CollaboratorDay } {
+  for (const shift of selectTeams(state())[0].shifts) {
+    for (const user of shift.users) {
+      const record = Object.values(user.dates).find((d) => d.note?.message);
+      if (record) return { key: { teamId: 10101, shiftId: shift.id, userId: user.id, date: record.date }, record };
+    }
+  }
+  throw new Error('Nenhum dia com anotação no grid');
+}
 
 const update = (allocationId: number, fields: Record<string, unknown>) => ({
   id_allocation: allocationId,
@@ -85,30 +112,70 @@ describe('bodies', () => {
 });
 
 describe('outcomes', () => {
-  it("a type change records the answer and reloads no grid, only the team's rules", async () => {
+  const typeChange = (allocationId: number) => changeAllocationV3({ allocationId, idAllocationType: 6, sheetGridId: 101, teamId: 10101 });
+  const teamReads = ['/v3/sheet-grids/101/sheet-grid-teams/10101', '/v3/sheet-grids/101/sheet-grid-teams/10101/rules'];
+  // The team's re-read starts before the write resolves and is done once the team is no longer marked.
+  const reread = () => until(() => !selectTeamRereading(state(), 10101));
+
+  it('a type change records the answer, reloads no grid, and replaces that one team by the server\'s, with its rules', async () => {
     const alice = day(0, 501, '2025-04-05')!;
-    const others = selectTeams(state()).slice(1);
-    const before = selectTeams(state())[0].rules;
-    await expect(run(changeAllocationV3({ allocationId: alice.id_allocation, idAllocationType: 6, sheetGridId: 101, teamId: 10101 }))).resolves.toBe(true);
+    const [own, ...others] = selectTeams(state());
+    await expect(run(typeChange(alice.id_allocation))).resolves.toBe(true);
     expect(state().changeAllocationV3State).toEqual({ loading: false, error: false, data: expect.objectContaining({ id_allocation: alice.id_allocation, id_allocation_type: 6 }) });
     expect(state().sheetGridByIdState.loading).toBe(false);
-    await until(() => requests().length === 2);
-    expect(sent(requests()[1])).toEqual(['GET', '/v3/sheet-grids/101/sheet-grid-teams/10101/rules', undefined]);
-    const served = (await getRules(101, 10101)).data.data;
-    expect(served).not.toEqual(before);
-    await until(() => JSON.stringify(selectTeams(state())[0].rules) === JSON.stringify(served));
-    // The other teams keep their records.
+    expect(selectTeamRereading(state(), 10101)).toBe(true);
+    await reread();
+    expect(requests().slice(1).map(sent).sort()).toEqual(teamReads.map((url) => ['GET', url, undefined]));
+    const [record, rules] = await Promise.all([getSheetGridTeamById(101, 10101), getRules(101, 10101)]);
+    expect(rules.data.data).not.toEqual(own.rules);
+    expect(JSON.parse(JSON.stringify(selectTeams(state())[0]))).toEqual({ ...record.data.data, doublesAndChanges: own.doublesAndChanges, rules: rules.data.data });
+    expect(selectTeams(state())[0].doublesAndChanges).toBe(own.doublesAndChanges);
+    expect(day(0, 501, '2025-04-05')!.id_allocation_type).toBe(6);
     selectTeams(state()).slice(1).forEach((team, i) => expect(team).toBe(others[i]));
   });
 
-  it("a failed or unreadable rules answer keeps the team's earlier counts", async () => {
+  it.each([
+    ['the team', teamReads[0], 'rules'],
+    ['its rules', teamReads[1], 'record'],
+  ])("a failed or unreadable answer for %s keeps what the store holds of it, and the other still applies", async (_name, path, applied) => {
     const alice = day(0, 501, '2025-04-05')!;
-    const before = selectTeams(state())[0].rules;
-    service.current.ctx.switches.fail({ method: 'GET', path: '/v3/sheet-grids/101/sheet-grid-teams/10101/rules', kind: 'malformed', times: 1 });
-    await run(changeAllocationV3({ allocationId: alice.id_allocation, idAllocationType: 6, sheetGridId: 101, teamId: 10101 }));
-    await until(() => requests().length === 2);
+    const before = selectTeams(state())[0];
+    service.current.ctx.switches.fail({ method: 'GET', path, kind: 'malformed', times: 1 });
+    await run(typeChange(alice.id_allocation));
+    await reread();
+    const after = selectTeams(state())[0];
+    if (applied === 'rules') {
+      expect(after.shifts).toBe(before.shifts);
+      expect(after.rules).not.toEqual(before.rules);
+    } else {
+      expect(after.rules).toBe(before.rules);
+      expect(day(0, 501, '2025-04-05')!.id_allocation_type).toBe(6);
+    }
+  });
+
+  it('a re-read answered once another grid is open writes nothing into it', async () => {
+    const alice = day(0, 501, '2025-04-05')!;
+    await run(typeChange(alice.id_allocation));
+    session.store.dispatch(gridCreators.requestSuccess({ id: 103, start_date: '2025-03-01', end_date: '2025-03-31', teams: [{ id_sheet_grid_team: 10101 }] }));
+    const before = selectTeams(state())[0];
+    await reread();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(selectTeams(state())[0].rules).toBe(before);
+    expect(selectTeams(state())[0]).toBe(before);
+  });
+
+  it.each([
+    ['clears it, storing the empty note it is sent', false],
+    ['keeps it', true],
+  ])("a day's note after an accepted type change is the server's: a server that %s", async (_name, keep) => {
+    keepNotes = keep;
+    const { key, record } = notedDay();
+    await run(typeChange(record.id_allocation));
+    await reread();
+    const held = service.current.ctx.db.sheetGrids.allocations.find((a) => a.id_allocation === record.id_allocation)!;
+    expect(held.note.message === '').toBe(!keep);
+    expect(dayAt(key)).toMatchObject({ id_allocation_type: 6, note: held.note });
+    // What goes out is the same either way.
+    expect(requests()[0].body).toMatchObject({ note: '', note_employee_can_read: false });
   });
 
   it('a double records its answer first, then reloads the grid, which shows it', async () => {

@@ -1,7 +1,7 @@
 import { ANA, DAY_KEY, DATE, day } from '../../../test/sheetGridSample';
 import type { SheetGridTeam } from '../../types';
 import { createAppStore } from '../store';
-import { Creators, selectTeams, writeIntoDay } from './sheetGridTeamById';
+import { Creators, selectTeamRereading, selectTeams, writeIntoDay } from './sheetGridTeamById';
 
 const OTHER_DATE = '2025-04-03';
 const NOTE = { message: 'Trazer crachá', employee_can_read: true };
@@ -119,4 +119,52 @@ it('changes nothing when every field it wrote has been written since', () => {
   const before = store.getState().sheetGridTeamByIdState;
   store.dispatch(putBack);
   expect(store.getState().sheetGridTeamByIdState).toBe(before);
+});
+
+describe("the server's record of one team", () => {
+  const RULES = { shifts: { 501: { users: { 1001: { errors: ['Descanso inferior a 11 horas'] } } } }, constraints: [] };
+  // Team A as the server serves it after a change: Ana's day with another type and no note.
+  const served = (): SheetGridTeam =>
+    ({
+      id_sheet_grid_team: 10101,
+      name: 'Equipe A',
+      shifts: [{ id: 501, name: 'Manhã', type: 'Diurno', users: [{ ...ANA, dates: { [DATE]: day({ id_allocation_type: 2 }) } }] }],
+    }) as unknown as SheetGridTeam;
+
+  it.each([
+    ['taking the rules that came with it', RULES],
+    ['keeping its rules when none came', undefined],
+  ])('replaces that team alone, %s, and keeps its doubles and changes', (_name, rules) => {
+    const { store, teams, teamsNow } = loaded();
+    const record = served();
+    store.dispatch(Creators.replaceTeam(10101, record, rules));
+    const [teamA, teamB] = teamsNow();
+    expect(teamsNow()).not.toBe(teams);
+    expect(teamA).toEqual({ ...record, doublesAndChanges: teams[0].doublesAndChanges, rules: rules ?? teams[0].rules });
+    expect(teamA.shifts).toBe(record.shifts);
+    expect(teamA.doublesAndChanges).toBe(teams[0].doublesAndChanges);
+    expect(teamB).toBe(teams[1]);
+  });
+
+  it('leaves the slice as it was for a team the list does not hold', () => {
+    const { store } = loaded();
+    const before = store.getState().sheetGridTeamByIdState;
+    store.dispatch(Creators.replaceTeam(10199, served(), RULES));
+    expect(store.getState().sheetGridTeamByIdState).toBe(before);
+  });
+
+  it('tells which team is being read again, until each of its re-reads ends or another grid clears the list', () => {
+    const { store } = loaded();
+    const rereading = (teamId: number) => selectTeamRereading(store.getState(), teamId);
+    store.dispatch(Creators.rereadStarted(1, 10101));
+    store.dispatch(Creators.rereadStarted(2, 10101));
+    expect([rereading(10101), rereading(10102)]).toEqual([true, false]);
+    store.dispatch(Creators.rereadEnded(1));
+    expect(rereading(10101)).toBe(true);
+    store.dispatch(Creators.rereadEnded(2));
+    expect(rereading(10101)).toBe(false);
+    store.dispatch(Creators.rereadStarted(3, 10101));
+    store.dispatch(Creators.clear());
+    expect(rereading(10101)).toBe(false);
+  });
 });

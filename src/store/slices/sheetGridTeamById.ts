@@ -16,7 +16,10 @@ const clearable = withClear(slice);
 const WRITE_DAY = `${slice.prefix}/WRITE_DAY`;
 const PUT_BACK_DAY = `${slice.prefix}/PUT_BACK_DAY`;
 const WRITE_RULES = `${slice.prefix}/WRITE_RULES`;
-export const types = { ...clearable.types, WRITE_DAY, PUT_BACK_DAY, WRITE_RULES };
+const REPLACE_TEAM = `${slice.prefix}/REPLACE_TEAM`;
+const REREAD_STARTED = `${slice.prefix}/REREAD_STARTED`;
+const REREAD_ENDED = `${slice.prefix}/REREAD_ENDED`;
+export const types = { ...clearable.types, WRITE_DAY, PUT_BACK_DAY, WRITE_RULES, REPLACE_TEAM, REREAD_STARTED, REREAD_ENDED };
 
 type Fields = Partial<CollaboratorDay>;
 
@@ -28,6 +31,17 @@ export const Creators = {
   putBackDay: (key: DayKey, written: Fields, before: Fields) => ({ type: PUT_BACK_DAY, data: { key, written, before } }),
   /** Replaces one team's rules (the server's coverage and errors after a change of that team). */
   writeRules: (teamId: number | string, rules: SheetGridTeam['rules']) => ({ type: WRITE_RULES, data: { teamId, rules } }),
+  /**
+   * Replaces one team by the server's record of it, keeping its doubles and
+   * changes (not asked again) and its rules unless new ones came.
+   */
+  replaceTeam: (teamId: number | string, record: SheetGridTeam, rules?: SheetGridTeam['rules']) => ({
+    type: REPLACE_TEAM,
+    data: { teamId, record, rules },
+  }),
+  /** A re-read of one team is on its way (`ticket` names it until it ends). */
+  rereadStarted: (ticket: number, teamId: number | string) => ({ type: REREAD_STARTED, data: { ticket, teamId } }),
+  rereadEnded: (ticket: number) => ({ type: REREAD_ENDED, data: { ticket } }),
 };
 
 /** The put-back of one day's write, dispatched after a refusal. */
@@ -39,6 +53,18 @@ function withTeams(state: RequestStatusState, next: SheetGridTeam[], teams: Shee
   return next === teams ? state : { ...state, data: next };
 }
 
+/** The list with `change` applied to the team named (the first of that id); the same state when it is not there. */
+function updateTeam(state: RequestStatusState, teamId: number | string, change: (team: SheetGridTeam) => SheetGridTeam) {
+  const teams = asList<SheetGridTeam>(state.data);
+  const at = teams.findIndex((team) => sameId(team?.id_sheet_grid_team, teamId));
+  if (at < 0) return state;
+  return { ...state, data: teams.map((team, i) => (i === at ? change(team) : team)) };
+}
+
+// The team re-reads on their way: ticket → team id as text. Kept beside the teams so a new grid clears them too.
+type Rereads = Record<string, string>;
+const rereadsOf = (state: RequestStatusState) => (state.rereading ?? {}) as Rereads;
+
 export default function sheetGridTeamById(state: RequestStatusState | undefined, action: UnknownAction): RequestStatusState {
   const current = state ?? slice.initialState;
   if (action.type === WRITE_DAY || action.type === PUT_BACK_DAY) {
@@ -49,10 +75,22 @@ export default function sheetGridTeamById(state: RequestStatusState | undefined,
   }
   if (action.type === WRITE_RULES) {
     const { teamId, rules } = (action as ReturnType<typeof Creators.writeRules>).data;
-    const teams = asList<SheetGridTeam>(current.data);
-    const at = teams.findIndex((team) => sameId(team?.id_sheet_grid_team, teamId));
-    if (at < 0) return current;
-    return { ...current, data: teams.map((team, i) => (i === at ? { ...team, rules } : team)) };
+    return updateTeam(current, teamId, (team) => ({ ...team, rules }));
+  }
+  if (action.type === REPLACE_TEAM) {
+    const { teamId, record, rules } = (action as ReturnType<typeof Creators.replaceTeam>).data;
+    return updateTeam(current, teamId, (team) => ({ ...record, doublesAndChanges: team.doublesAndChanges, rules: rules ?? team.rules }));
+  }
+  if (action.type === REREAD_STARTED) {
+    const { ticket, teamId } = (action as ReturnType<typeof Creators.rereadStarted>).data;
+    return { ...current, rereading: { ...rereadsOf(current), [ticket]: String(teamId) } };
+  }
+  if (action.type === REREAD_ENDED) {
+    const { ticket } = (action as ReturnType<typeof Creators.rereadEnded>).data;
+    const rereads = rereadsOf(current);
+    if (!(ticket in rereads)) return current;
+    const { [ticket]: _ended, ...left } = rereads;
+    return { ...current, rereading: left };
   }
   return clearable.reducer(state, action);
 }
@@ -76,6 +114,10 @@ type WithTeams = { sheetGridTeamByIdState: { data: unknown } };
 
 /** The open grid's teams; an empty list before the first load. */
 export const selectTeams = (state: WithTeams) => asList<SheetGridTeam>(state.sheetGridTeamByIdState.data);
+
+/** Whether the team named is being read again from the server (after a type change). */
+export const selectTeamRereading = (state: { sheetGridTeamByIdState: RequestStatusState }, teamId: number | string) =>
+  Object.values(rereadsOf(state.sheetGridTeamByIdState)).includes(String(teamId));
 
 /** The day named and its collaborator, as the team list holds them now; none once the list no longer has it. */
 export const selectCollaboratorDay = (state: WithTeams, key: DayKey) => findDay(selectTeams(state), key);

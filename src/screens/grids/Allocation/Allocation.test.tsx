@@ -1,15 +1,26 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { deferredOutcome } from '../../../../test/deferredOutcome';
 import { renderScreen, screenProps } from '../../../../test/renderScreen';
 import { day, sheetGridStore, TYPES } from '../../../../test/sheetGridSample';
+import { dayKeyText, type DayKey } from '../../../store/families/sheetGridDay';
+import { Creators as typeCreators } from '../../../store/slices/allocationTypes';
+import { changeAllocationV3 } from '../../../store/slices/changeAllocation';
+import { changeAnnotationV3 } from '../../../store/slices/changeAnnotation';
 import { deleteAllocationV3 } from '../../../store/slices/deleteAllocation';
+import { doubleV3 } from '../../../store/slices/double';
 import { Creators as gridCreators } from '../../../store/slices/sheetGridById';
 import { Creators as teamCreators } from '../../../store/slices/sheetGridTeamById';
 import type { CollaboratorDay } from '../../../types';
 import { DAY_NOT_FOUND } from '../components/DayNotFound';
 import { GRID_CLOSED } from '../components/openGrid';
 import { SAVE_FAILED } from '../../hooks/useWrite';
+import { beginWrite } from '../../hooks/writesRunning';
+import { endSession } from '../../../store/families/requestGuard';
+import AnnotationModalV3 from '../AnnotationModalV3/AnnotationModalV3';
+import ChangeAllocation from '../ChangeAllocation/ChangeAllocation';
+import SelectShiftV3 from '../SelectShiftV3/SelectShiftV3';
 import Allocation from './Allocation';
 import { allocationActions } from './allocationActions';
 
@@ -17,11 +28,22 @@ jest.mock('../../../store/slices/deleteAllocation', () => ({
   ...jest.requireActual('../../../store/slices/deleteAllocation'),
   deleteAllocationV3: jest.fn(),
 }));
+jest.mock('../../../store/slices/double', () => ({ ...jest.requireActual('../../../store/slices/double'), doubleV3: jest.fn() }));
+jest.mock('../../../store/slices/changeAllocation', () => ({
+  ...jest.requireActual('../../../store/slices/changeAllocation'),
+  changeAllocationV3: jest.fn(),
+}));
+jest.mock('../../../store/slices/changeAnnotation', () => ({
+  ...jest.requireActual('../../../store/slices/changeAnnotation'),
+  changeAnnotationV3: jest.fn(),
+}));
 const remove = deleteAllocationV3 as jest.Mock;
+const elsewhere = [doubleV3, changeAllocationV3, changeAnnotationV3] as jest.Mock[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   remove.mockReset();
+  elsewhere.forEach((operation) => operation.mockReset());
 });
 afterEach(() => jest.useRealTimers());
 
@@ -158,5 +180,99 @@ describe('the removals', () => {
     expect(remove).not.toHaveBeenCalled();
     expect(screen.getByText(GRID_CLOSED)).toBeTruthy();
     expect(moves.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('while what the day shows may be about to change', () => {
+  // A test that stops midway leaves its write marked; the marks are per session.
+  afterEach(() => endSession());
+
+  const allocation = () => within(screen.getByTestId('Allocation'));
+  const waiting = () => allocation().queryByTestId('LoadingOverlay') !== null;
+  /** Whether Allocation offers its actions: the type card and the action rows. */
+  const offered = (name: string) => {
+    const typeCard = within(allocation().getByTestId('allocation-type-card')).getAllByRole('button')[0];
+    const controls = [typeCard, allocation().getByRole('button', { name })];
+    const enabled = controls.filter((control) => !control.props.accessibilityState?.disabled && control.props['aria-disabled'] !== true);
+    return enabled.length === controls.length ? true : enabled.length === 0 ? false : 'partly';
+  };
+
+  /** Allocation beside another screen of the same day, both on one store. */
+  function openBeside(other: (dayKey: DayKey, record: CollaboratorDay) => ReactElement | null, record = day()) {
+    const { store, dayKey } = sheetGridStore(record);
+    const props = screenProps('Allocation', { shift: record.shift, dayKey });
+    renderScreen(
+      <>
+        <Allocation navigation={props.navigation} route={props.route} />
+        {other(dayKey, record)}
+      </>,
+      { store },
+    );
+    return { store, dayKey, moves: props.moves };
+  }
+
+  const picker = (dayKey: DayKey) => {
+    const props = screenProps('SelectShiftV3', { title: 'Adicionar Dobra', dayKey, isSwap: false });
+    return <SelectShiftV3 navigation={props.navigation} route={props.route} />;
+  };
+  // Home office is a work type too, so Allocation keeps its rows when the change is written into the day.
+  const confirmation = (dayKey: DayKey) => {
+    const props = screenProps('ChangeAllocation', { actualAllocation: TYPES[0], newAllocation: TYPES[2], dayKey });
+    return <ChangeAllocation navigation={props.navigation} route={props.route} />;
+  };
+  const noteModal = (dayKey: DayKey, record: CollaboratorDay) => (
+    <AnnotationModalV3 dayKey={dayKey} dateData={record} visible onClose={jest.fn()} onSaved={jest.fn()} />
+  );
+
+  it.each([
+    ['a double, on the shift picker', doubleV3, picker, ['Tarde', 'Salvar']],
+    ['a type change, on its confirmation', changeAllocationV3, confirmation, ['Confirmar substituição']],
+    ['a note, in the note modal', changeAnnotationV3, noteModal, ['Salvar nota']],
+  ])('waits for %s sent for its day, and offers its actions again after a refusal', async (_name, operation, other, presses) => {
+    const outcome = deferredOutcome();
+    (operation as jest.Mock).mockImplementation(() => outcome.thunk);
+    openBeside(other);
+    expect([waiting(), offered('Adicionar Dobra')]).toEqual([false, true]);
+    for (const name of presses) fireEvent.press(button(name));
+    expect([waiting(), offered('Adicionar Dobra')]).toEqual([true, false]);
+    await act(async () => outcome.settle(false));
+    expect([waiting(), offered('Adicionar Dobra')]).toEqual([false, true]);
+  });
+
+  it('after an accepted double waits for the reload and then offers "Remover Dobra", never "Adicionar Dobra" again', async () => {
+    const outcome = deferredOutcome();
+    // As the operation does: the reload starts once the server has accepted, before the write resolves.
+    (doubleV3 as jest.Mock).mockImplementation(() => async (dispatch: any) => {
+      const ok = await outcome.thunk();
+      if (ok) dispatch(gridCreators.request());
+      return ok;
+    });
+    const { store, dayKey, moves } = openBeside(picker);
+    fireEvent.press(button('Tarde'));
+    fireEvent.press(button('Salvar'));
+    await act(async () => outcome.settle(true));
+    expect([waiting(), offered('Adicionar Dobra')]).toEqual([true, false]);
+    fireEvent.press(button('Adicionar Dobra'));
+    expect(moves.navigate).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(teamCreators.writeDay(dayKey, { id_allocation_double: 950 }));
+      store.dispatch(gridCreators.requestSuccess(store.getState().sheetGridByIdState.data));
+    });
+    expect([waiting(), offered('Remover Dobra')]).toEqual([false, true]);
+    expect(allocation().queryByRole('button', { name: 'Adicionar Dobra' })).toBeNull();
+  });
+
+  it.each([
+    ['the grid reloads', true, (store: any) => store.dispatch(gridCreators.request())],
+    ['its team is read again', true, (store: any) => store.dispatch(teamCreators.rereadStarted(1, 10101))],
+    ['another team is read again', false, (store: any) => store.dispatch(teamCreators.rereadStarted(1, 10102))],
+    ['a write runs for another day', false, (_store: any, dayKey: DayKey) => beginWrite(dayKeyText({ ...dayKey, date: '2025-04-03' }))],
+    ['the allocation types load', false, (store: any) => store.dispatch(typeCreators.request())],
+  ])('while %s, waits: %s', (_name, waits, start) => {
+    const { store, dayKey } = openBeside(() => null);
+    act(() => {
+      start(store, dayKey);
+    });
+    expect([waiting(), offered('Adicionar Dobra')]).toEqual([waits, !waits]);
   });
 });

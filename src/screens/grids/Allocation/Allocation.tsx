@@ -7,8 +7,10 @@ import { Card, Separator } from '../../../components';
 import { AnnotationIcon, DoubleIcon, ExchangeIcon } from '../../../components/icons';
 import LoadingOverlay from '../../../components/LoadingOverlay';
 import { selectAllocationTypes } from '../../../store/families/gridState';
+import { dayKeyText } from '../../../store/families/sheetGridDay';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { deleteAllocationV3 } from '../../../store/slices/deleteAllocation';
+import { selectTeamRereading } from '../../../store/slices/sheetGridTeamById';
 import type { AllocationTypeInfo } from '../../../types';
 import { ActionItem, ActionTitle, DateContainer, EmployeeInfo } from '../components/allocationEdit/AllocationDetailComponents';
 import { TypeCard } from '../components/allocationEdit/TypeCard';
@@ -16,6 +18,7 @@ import { DayNotFound } from '../components/DayNotFound';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useCollaboratorDay } from '../components/useCollaboratorDay';
 import { useWrite } from '../../hooks/useWrite';
+import { useWriteRunning } from '../../hooks/writesRunning';
 import AnnotationModalV3 from '../AnnotationModalV3/AnnotationModalV3';
 import { allocationActions, type AllocationAction, removedAllocation } from './allocationActions';
 import { Container, noteIconColor, Screen } from './styles';
@@ -42,6 +45,13 @@ export default function Allocation({ navigation, route }: Props) {
   const sheetGridId = useOpenGridId(found?.day.id_sheet_grid_team);
   const [noteShown, setNoteShown] = useState(false);
   const { busy, write } = useWrite();
+  const dayTag = dayKeyText(dayKey);
+  // What the day shows may be about to change: a write for it elsewhere, the grid's reload after a
+  // write, or its team read again after a type change. Until then the day offers nothing.
+  const writeElsewhere = useWriteRunning(dayTag);
+  const gridReloading = useAppSelector((state) => state.sheetGridByIdState.loading === true);
+  const teamRereading = useAppSelector((state) => selectTeamRereading(state, dayKey.teamId));
+  const waiting = busy || writeElsewhere || gridReloading || teamRereading;
 
   if (!found) return <DayNotFound testID="Allocation" />;
   const { day: dateData, user: userData } = found;
@@ -53,6 +63,7 @@ export default function Allocation({ navigation, route }: Props) {
     if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
     if (allocationId === null) return;
     void write({
+      of: dayTag,
       send: () => dispatch(deleteAllocationV3(allocationId, sheetGridId)),
       success: removalNotice[action],
       onSuccess: () => navigation.goBack(),
@@ -85,7 +96,7 @@ export default function Allocation({ navigation, route }: Props) {
           {typeInForce ? (
             <>
               <Separator y={20} />
-              <TypeCard typeInForce={typeInForce} types={types} onChoose={chooseType} />
+              <TypeCard typeInForce={typeInForce} types={types} onChoose={chooseType} disabled={waiting} />
             </>
           ) : null}
         </Card>
@@ -95,7 +106,7 @@ export default function Allocation({ navigation, route }: Props) {
           {allocationActions(dateData, typeInForce).map((row) => (
             <Fragment key={row.action}>
               <Separator y={15} />
-              <ActionItem title={row.title} subtitle={row.subtitle} icon={icons[row.action]()} onPress={press[row.action]} disabled={busy} />
+              <ActionItem title={row.title} subtitle={row.subtitle} icon={icons[row.action]()} onPress={press[row.action]} disabled={waiting} />
             </Fragment>
           ))}
         </Card>
@@ -109,7 +120,7 @@ export default function Allocation({ navigation, route }: Props) {
         onClose={() => setNoteShown(false)}
         onSaved={() => navigation.goBack()}
       />
-      {busy ? <LoadingOverlay /> : null}
+      {waiting ? <LoadingOverlay /> : null}
     </Screen>
   );
 }

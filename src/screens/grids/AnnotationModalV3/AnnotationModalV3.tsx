@@ -5,7 +5,7 @@ import { GhostButton, PurpleCallToAction, Separator } from '../../../components'
 import { SwitchRow } from '../../../components/inputs';
 import { useAppDispatch } from '../../../store/hooks';
 import { changeAnnotationV3 } from '../../../store/slices/changeAnnotation';
-import type { DayKey } from '../../../store/families/sheetGridDay';
+import { dayKeyText, type DayKey } from '../../../store/families/sheetGridDay';
 import { Theme } from '../../../theme';
 import type { CollaboratorDay } from '../../../types';
 import {
@@ -50,6 +50,7 @@ export default function AnnotationModalV3({ dayKey, dateData, isApproved, visibl
     if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
     const note = { ...dateData.note, message, employee_can_read: showNote };
     void write({
+      of: dayKeyText(dayKey),
       ...dayWrite(dispatch, dayKey, { note }, () =>
         changeAnnotationV3({
           allocationId: dateData.id_allocation,

@@ -4,6 +4,7 @@ import { useNotice } from '../../../app/NoticeProvider';
 import type { AppStackParamList } from '../../../app/navigators/types';
 import { Card, PurpleCallToAction, Separator } from '../../../components';
 import { useAppDispatch } from '../../../store/hooks';
+import { dayKeyText } from '../../../store/families/sheetGridDay';
 import { changeAllocationV3 } from '../../../store/slices/changeAllocation';
 import type { AllocationTypeInfo } from '../../../types';
 import { AllocationTypeItem, EmployeeInfo } from '../components/allocationEdit/AllocationDetailComponents';
@@ -36,6 +37,7 @@ export default function ChangeAllocation({ navigation, route }: Props) {
   const confirm = () => {
     if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
     void write({
+      of: dayKeyText(dayKey),
       ...dayWrite(dispatch, dayKey, { id_allocation_type: newAllocation.id }, () =>
         changeAllocationV3({
           allocationId: dateData.id_allocation,

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { useNotice } from '../../../app/NoticeProvider';
 import type { AppStackParamList } from '../../../app/navigators/types';
 import { PurpleCallToAction, Separator } from '../../../components';
+import { dayKeyText } from '../../../store/families/sheetGridDay';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { doubleV3 } from '../../../store/slices/double';
 import { selectTeams } from '../../../store/slices/sheetGridTeamById';
@@ -62,6 +63,7 @@ export default function SelectShiftV3({ navigation, route }: Props) {
       isApproved,
     };
     void write({
+      of: dayKeyText(dayKey),
       send: () => dispatch(isSwap ? swapV3({ ...common, originalShiftId: dateData.shift.id }) : doubleV3(common)),
       success: `${isSwap ? 'Troca' : 'Dobra'} adicionada com sucesso.`,
       onSuccess: () => navigation.pop(2),

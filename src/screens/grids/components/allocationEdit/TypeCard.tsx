@@ -12,19 +12,21 @@ interface Props {
   onChoose: (type: AllocationTypeInfo) => void;
   /** The other types shown open from the start, with no way to close them (a day that is not work, grid-task model). */
   locked?: boolean;
+  /** Neither opens, closes nor chooses (while the screen waits for the day). */
+  disabled?: boolean;
 }
 
 const gap = () => <Separator y={10} />;
 const byId = (type: AllocationTypeInfo) => String(type.id);
 
 /** The type in force; a press opens the other types, and a type pressed there asks to replace it. */
-export function TypeCard({ typeInForce, types, onChoose, locked = false }: Props) {
+export function TypeCard({ typeInForce, types, onChoose, locked = false, disabled = false }: Props) {
   const [open, setOpen] = useState(locked);
   const others = open ? types.filter((type) => type.id !== typeInForce.id) : [];
   return (
     <Card width="100%" shadow testID="allocation-type-card">
       <AllocationTypeListContainer
-        disabled={locked}
+        disabled={locked || disabled}
         accessibilityRole={locked ? undefined : 'button'}
         accessibilityLabel={locked ? undefined : typeInForce.name}
         aria-expanded={locked ? undefined : open}
@@ -58,6 +60,7 @@ export function TypeCard({ typeInForce, types, onChoose, locked = false }: Props
                 abbreviation={item.abbreviation}
                 bgColor={item.color_bg}
                 textColor={item.color_text}
+                disabled={disabled}
                 onPress={() => onChoose(item)}
               />
             )}
