@@ -229,12 +229,14 @@ describe('outcomes', () => {
     await gridLoaded();
     expect(day(0, 502, '2025-04-02')).toBeUndefined();
 
-    // The type change: accepted, so its screen keeps the new type, and the team's counts follow.
+    // The type change: accepted, so its screen keeps the new type, and its team is read again.
     requests().length = 0;
     empty('PATCH', `/v3/allocations/${alice.id_allocation}`);
     await expect(run(changeAllocationV3({ allocationId: alice.id_allocation, idAllocationType: 6, sheetGridId: 101, teamId: 10101 }))).resolves.toBe(true);
-    await until(() => requests().length === 2);
-    expect(sent(requests()[1])).toEqual(['GET', '/v3/sheet-grids/101/sheet-grid-teams/10101/rules', undefined]);
+    await until(() => requests().length === 3);
+    expect(requests().slice(1).map(sent).sort()).toEqual(teamReads.map((url) => ['GET', url, undefined]));
+    await reread();
+    expect(day(0, 501, '2025-04-02')!.id_allocation_type).toBe(6);
   });
 
   it('an unreadable answer to a double is a failure, and reloads nothing', async () => {
