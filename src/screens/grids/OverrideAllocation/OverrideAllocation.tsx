@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '../../../app/navigators/types';
 import { Card, PurpleCallToAction, Separator } from '../../../components';
-import LoadingOverlay from '../../../components/LoadingOverlay';
 import { AllocationTypeItem, EmployeeInfo } from '../components/allocationEdit/AllocationDetailComponents';
 import { Container, ReplaceText, SwapIcon } from '../components/allocationEdit/OverrideAllocationStyles';
 import { GridTaskDayUnavailable } from '../components/GridTaskDayUnavailable';
@@ -20,15 +19,8 @@ export default function OverrideAllocation({ navigation, route }: Props) {
   const { newAllocation, dayKey, idDepartment, allocationData } = route.params;
   const dispatch = useAppDispatch();
   const { busy, write } = useWrite();
-  const view = useGridTaskDay(dayKey);
+  const view = useGridTaskDay(dayKey, { busy });
 
-  if (busy) {
-    return (
-      <Container testID="OverrideAllocation">
-        <LoadingOverlay />
-      </Container>
-    );
-  }
   if (!view.day) return <GridTaskDayUnavailable reason={view.unavailable} testID="OverrideAllocation" allocationData={allocationData} />;
   const { allocation, employee } = view.day;
   const confirm = () =>

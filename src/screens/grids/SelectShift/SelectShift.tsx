@@ -4,7 +4,6 @@ import { FlatList } from 'react-native';
 
 import type { AppStackParamList } from '../../../app/navigators/types';
 import { Card, PurpleCallToAction, Separator } from '../../../components';
-import LoadingOverlay from '../../../components/LoadingOverlay';
 import type { ShiftAllocations } from '../../../types';
 import { Container, ShiftItem, Shifts, Title } from '../components/allocationEdit/SelectShiftStyles';
 import { GridTaskDayUnavailable } from '../components/GridTaskDayUnavailable';
@@ -29,15 +28,8 @@ export default function SelectShift({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { busy, write } = useWrite();
   const shifts = useAppSelector(selectAllocations);
-  const view = useGridTaskDay(dayKey);
+  const view = useGridTaskDay(dayKey, { busy });
 
-  if (busy) {
-    return (
-      <Screen testID="SelectShift">
-        <LoadingOverlay />
-      </Screen>
-    );
-  }
   if (!view.day) return <GridTaskDayUnavailable reason={view.unavailable} testID="SelectShift" allocationData={allocationData} />;
   const { allocation, entry } = view.day;
 
