@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { approvedPeriodListItems, createGridTasksData } from '../fake-service/fixtures/gridTasks';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, type ServiceControl, test } from './fixtures';
 
 // The grid-task manager reviews and edits UTI Adulto's current approved period and
 // filters a pending task. The days come from the stand-in's own sample data, built
@@ -222,4 +222,64 @@ test('a swap whose first answer is an HTML page says so, stays, and leaves the d
   await expect(morning.getByRole('button', { name: ANA, exact: true })).toBeVisible();
   const afternoon = await openCard(reloaded, 'Tarde');
   await expect(afternoon.getByRole('button', { name: ANA, exact: true })).toHaveCount(0);
+});
+
+test.describe('an edit answered after the manager went back to the day', () => {
+  const HELD = 8_000;
+  const back = (page: Page) => page.getByTestId('HeaderBackButton').filter({ visible: true }).last().click();
+  const periodReads = async (service: ServiceControl) =>
+    (await service.requests()).filter((r) => r.url.startsWith('/v1/allocations-info')).length;
+
+  /** Sends the edit with its answer held, goes back once while it is on its way, then waits for the answer and the reload. */
+  async function holdAndGoBack(page: Page, service: ServiceControl, send: () => Promise<void>) {
+    const readsBefore = await periodReads(service);
+    await service.latency(HELD);
+    await send();
+    await expect.poll(async () => (await writes(service)).length).toBe(1);
+    await service.latency(0);
+    await back(page);
+    await expect.poll(() => periodReads(service), { timeout: HELD + 10_000 }).toBeGreaterThan(readsBefore);
+    await service.settled();
+  }
+
+  /** Ana's allocations on the period's first day as the stand-in holds them now, read through its API. */
+  async function anaOnFirstDay(request: APIRequestContext) {
+    const session = await (await request.post('/api/v1/auth/login', { data: MANAGER })).json();
+    const query = `id_department=${period.department_id}&date_start=${period.start_date}&date_end=${period.end_date}&id_shift=2`;
+    const answer = await request.get(`/api/v1/allocations-by-shift?${query}`, { headers: { Authorization: `Bearer ${session.access_token}` } });
+    const ana = (await answer.json()).data.shift.employees.find((e: { name: string }) => e.name === ANA);
+    return ana.dates[period.start_date] as { is_secondary_allocation: boolean }[];
+  }
+
+  test('a double: the day offers its removal, never the double again, and the stand-in holds one second allocation', async ({ page, request, service }) => {
+    test.setTimeout(60_000);
+    const allocation = await openAna(page, await openApproved(page, request));
+    await allocation.getByRole('button', { name: 'Adicionar Dobra' }).click();
+    const picker = screenOf(page, 'SelectShift');
+    await picker.getByRole('button', { name: 'Noite', exact: true }).click();
+    await holdAndGoBack(page, service, () => picker.getByRole('button', { name: 'Salvar Dobra' }).click());
+
+    const day = screenOf(page, 'ActualAllocation');
+    await expect(day.getByRole('button', { name: 'Remover Dobra' })).toBeVisible();
+    await expect(day.getByRole('button', { name: 'Adicionar Dobra' })).toHaveCount(0);
+    expect((await writes(service)).map((w) => w.method)).toEqual(['PATCH']);
+    expect((await anaOnFirstDay(request)).filter((a) => a.is_secondary_allocation)).toHaveLength(1);
+  });
+
+  test('a type change: the day shows the new type and offers no double or swap', async ({ page, request, service }) => {
+    test.setTimeout(60_000);
+    const allocation = await openAna(page, await openApproved(page, request));
+    await allocation.getByRole('button', { name: 'Trabalho', exact: true }).click();
+    await allocation.getByRole('button', { name: 'Folga', exact: true }).click();
+    const confirm = screenOf(page, 'OverrideAllocation');
+    await holdAndGoBack(page, service, () => confirm.getByRole('button', { name: 'Confirmar substituição' }).click());
+
+    const day = screenOf(page, 'ActualAllocation');
+    await expect(day.getByTestId('allocation-type-card')).toContainText('Folga');
+    // Folga is in force now: the list offers the other types, Trabalho among them.
+    await expect(day.getByRole('button', { name: 'Trabalho', exact: true })).toBeVisible();
+    await expect(day.getByRole('button', { name: 'Folga', exact: true })).toHaveCount(0);
+    for (const gone of ['Adicionar Dobra', 'Trocar']) await expect(day.getByRole('button', { name: gone })).toHaveCount(0);
+    expect((await writes(service)).map((w) => w.method)).toEqual(['PUT']);
+  });
 });

@@ -116,22 +116,18 @@ export interface DayPick {
   date: string;
 }
 
-/** The route params of ActualAllocation for one collaborator's day, as its row gives them. */
+/** The route params of ActualAllocation for one collaborator's day, as its row gives them, and the day's records. */
 export function dayParams(shifts: ShiftAllocations[], period: AllocationData, { name, idShift, date }: DayPick) {
   const entry = shifts.find((s) => s.shift.id_shift === idShift)!;
   const employee = entry.shift.employees.find((e: GridTaskEmployee) => e.name === name)!;
   const double = employee.dates[date];
-  return {
-    employee,
-    shift: entry.shift,
-    double,
-    swap: double[0].is_change,
-    allocation: double[0],
-    selectedDate: date,
+  const params = {
+    dayKey: { shiftId: idShift, employeeId: employee.id, date },
+    shift: { name: entry.shift.name },
     idDepartment: period.idDepartment,
     allocationData: period,
-    employeeError: entry.errors.employees.filter((e) => e.id_employee === employee.id),
   };
+  return { params, day: { employee, double, allocation: double[0] } };
 }
 
 /** ActualAllocation of one collaborator's day, over the loaded period's GridAllocations. */
@@ -141,7 +137,7 @@ export async function openAllocation(service: FakeService, pick: DayPick, { with
   const period: AllocationData = { idDepartment: uti.department_id, startDate: uti.start_date, endDate: uti.end_date };
   if (withTypes) await app.store.dispatch(requestAllocationTypes() as any);
   await app.store.dispatch(requestAllocations(period) as any);
-  const params = dayParams(app.store.getState().allocations.data as ShiftAllocations[], period, pick);
+  const { params, day } = dayParams(app.store.getState().allocations.data as ShiftAllocations[], period, pick);
   app.go('GridAllocations', { title: uti.department_name, idDepartment: period.idDepartment, allocationData: period, minDate: period.startDate, maxDate: period.endDate });
   await screen.findByTestId('GridAllocations');
   await historyArrived(app.store, 'allocationsHistoryApprovedState');
@@ -159,5 +155,5 @@ export async function openAllocation(service: FakeService, pick: DayPick, { with
       .map((c) => [c.method, c.path, c.method === 'DELETE' || c.body === undefined ? undefined : JSON.stringify(c.body)]);
   /** How many reloads of the period were asked for. */
   const reloads = () => calls().filter((c) => c.method === 'GET' && c.path === '/v1/allocations-info').length;
-  return { ...app, period, params, route: () => app.route()?.name, reloaded, writes, reloads };
+  return { ...app, period, params, day, route: () => app.route()?.name, reloaded, writes, reloads };
 }

@@ -70,7 +70,7 @@ describe('App stack headers', () => {
   it.each([
     ['GridAllocations', { title: '' }, 'Grid'],
     ['GridAllocations', { title: 'UTI Adulto' }, 'UTI Adulto'],
-    ['SelectShift', {}, 'Alocação'],
+    ['SelectShift', { dayKey: { shiftId: 2, employeeId: 1, date: '2025-03-03' } }, 'Alocação'],
     ['SelectShiftV3', { title: 'Troca', dayKey: DAY_KEY, isSwap: true }, 'Troca'],
     ['Allocation', { shift: { name: '' }, dayKey: DAY_KEY }, 'Alocação atual'],
     ['MyProfile', undefined, 'Configurações'],

@@ -5,20 +5,18 @@ import type {
   AllocationTypeInfo,
   CollaboratorDay,
   Day,
-  GridTaskAllocation,
-  GridTaskEmployee,
   ManagerNotification,
   ReportEmployee,
-  ShiftAllocations,
   SwapInterested,
   SwapRequestItem,
   SwapRequestV3Item,
 } from '../../types';
 import type { DayKey } from '../../store/families/sheetGridDay';
+import type { GridTaskDayKey } from '../../store/slices/allocations';
 
 // Route params of every navigator, in one place. Records travel whole, but for
-// a sheet-grid collaborator's day: its screens are given what names it and read
-// the day from the store, so an edit shows everywhere at once.
+// a collaborator's day of either grid model: its screens are given what names it
+// and read the day from the store, so an edit shows everywhere at once.
 type Id = number | string;
 type Rec = Record<string, any>;
 
@@ -58,38 +56,14 @@ export type AppStackParamList = {
   PendingGrid: { idPendingGrid: Id; title?: string };
   /** `sheetGridId`: the grid the screen was opened for, so a failed load can be tried again. */
   SheetGrid: { title?: string; isApproved?: boolean; sheetGridId?: Id };
-  ActualAllocation: {
-    employee: GridTaskEmployee;
-    shift: ShiftAllocations['shift'];
-    /** The day's whole list of allocations; more than one is a double. */
-    double: GridTaskAllocation[];
-    swap: GridTaskAllocation['is_change'];
-    allocation: GridTaskAllocation;
-    selectedDate: Day;
-    idDepartment: Id;
-    allocationData: AllocationData;
-    employeeError: ShiftAllocations['errors']['employees'];
-  };
+  /** `shift`: the row's shift, for the header only. */
+  ActualAllocation: { shift: { name?: string }; dayKey: GridTaskDayKey; idDepartment: Id; allocationData: AllocationData };
   /** `shift`: the day's shift, for the header only. */
   Allocation: { shift: CollaboratorDay['shift']; dayKey: DayKey; isApproved?: boolean };
-  SelectShift: {
-    title?: string;
-    shifts: ShiftAllocations[];
-    allocation: GridTaskAllocation;
-    buttonTitle: string;
-    idDepartment: Id;
-    isDouble: boolean;
-    allocationData: AllocationData;
-  };
+  SelectShift: { title?: string; dayKey: GridTaskDayKey; buttonTitle: string; idDepartment: Id; isDouble: boolean; allocationData: AllocationData };
   SelectShiftV3: { title?: string; dayKey: DayKey; isApproved?: boolean; isSwap: boolean };
-  OverrideAllocation: {
-    actualAllocation: GridTaskAllocation;
-    newAllocation: AllocationTypeInfo;
-    idDepartment: Id;
-    employee: GridTaskEmployee;
-    selectedDate: Day;
-    allocationData: AllocationData;
-  };
+  /** `newAllocation`: the type the manager chose for the day. */
+  OverrideAllocation: { newAllocation: AllocationTypeInfo; dayKey: GridTaskDayKey; idDepartment: Id; allocationData: AllocationData };
   ChangeAllocation: {
     actualAllocation: AllocationTypeInfo;
     newAllocation: AllocationTypeInfo;

@@ -1,5 +1,6 @@
+import { sameId } from '../../api/utilities/ids';
 import { getAllocations, getAllocationsByShift } from '../../services/allocations';
-import type { AllocationData, ShiftAllocations } from '../../types';
+import type { AllocationData, Day, GridTaskAllocation, GridTaskEmployee, ShiftAllocations } from '../../types';
 import { fetchFlag } from '../families/fetchFlag';
 import { guardedRequest } from '../families/guardedRequest';
 import type { Thunk } from '../families/types';
@@ -39,6 +40,55 @@ export function requestAllocations(allocationData: AllocationData): Thunk<Promis
 
 /** The loaded shifts; an empty list before the first load. */
 export const selectAllocations = (state: { allocations: { data?: unknown } }) => asList<ShiftAllocations>(state.allocations.data);
+
+type Id = number | string;
+type EmployeeErrors = ShiftAllocations['errors']['employees'];
+
+/** What names one collaborator's day of the loaded period: the shift, the collaborator and the date. */
+export interface GridTaskDayKey {
+  shiftId: Id;
+  employeeId: Id;
+  date: Day;
+}
+
+export interface FoundGridTaskDay {
+  /** The shift's entry of the period. */
+  entry: ShiftAllocations;
+  employee: GridTaskEmployee;
+  /** The day's allocations in this shift; more than one is a double. */
+  double: GridTaskAllocation[];
+  /** The day's allocation: the first of them. */
+  allocation: GridTaskAllocation;
+  /** The collaborator's entries among the shift's broken rules (not per day). */
+  employeeError: EmployeeErrors;
+}
+
+/** The collaborator's allocations on the day; the first is the day's allocation. Empty when there is none. */
+export function allocationsOn(employee: GridTaskEmployee, day: Day): GridTaskAllocation[] {
+  const list = employee?.dates?.[day];
+  return Array.isArray(list) && list.length > 0 && list[0]?.allocation_type ? list : [];
+}
+
+/** The collaborator's entries in the shift's employee errors; not per day. */
+export function employeeErrorsOf(errors: EmployeeErrors | undefined, idEmployee: GridTaskEmployee['id']): EmployeeErrors {
+  return (Array.isArray(errors) ? errors : []).filter((entry) => entry?.id_employee === idEmployee);
+}
+
+/** The day named by `key` among the loaded shifts; none once the period no longer holds it. */
+export function findGridTaskDay(shifts: ShiftAllocations[], key: GridTaskDayKey): FoundGridTaskDay | undefined {
+  const entry = shifts.find((s) => s?.shift && sameId(s.shift.id_shift, key.shiftId));
+  const employee = asList<GridTaskEmployee>(entry?.shift.employees).find((e) => sameId(e?.id, key.employeeId));
+  if (!entry || !employee) return undefined;
+  const double = allocationsOn(employee, key.date);
+  if (double.length === 0) return undefined;
+  return { entry, employee, double, allocation: double[0], employeeError: employeeErrorsOf(entry.errors?.employees, employee.id) };
+}
+
+/** The collaborator's day named by `key` as the loaded period holds it now. */
+export const selectGridTaskDay = (state: { allocations: { data?: unknown } }, key: GridTaskDayKey) => findGridTaskDay(selectAllocations(state), key);
+
+/** The day's name among the writes on their way (`useWriteRunning`). */
+export const gridTaskDayTag = (key: GridTaskDayKey) => `gridTaskDay|${key.shiftId}|${key.employeeId}|${key.date}`;
 
 /** The last load of the slice failed and no other is running: the screens offer to try again. */
 export const selectAllocationsFailed = (state: { allocations: { isFetching?: boolean; failed?: unknown } }) =>

@@ -1,7 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { allocation, DAY, employee, PERIOD, shiftEntry, TYPES } from '../../../../test/gridTaskSamples';
 import { DAYS, openAllocation, TODAY, type DayPick } from '../../../../test/gridTaskScreens';
 import { useFakeService } from '../../../../test/fakeService';
+import { renderScreen, screenProps } from '../../../../test/renderScreen';
+import { Creators as allocationsCreators, gridTaskDayTag, requestAllocations } from '../../../store/slices/allocations';
+import { Creators as typesCreators } from '../../../store/slices/allocationTypes';
+import { createAppStore } from '../../../store/store';
+import type { ShiftAllocations } from '../../../types';
+import { GRID_TASK_DAY_GONE } from '../components/GridTaskDayUnavailable';
+import { beginWrite } from '../../hooks/writesRunning';
+import ActualAllocation from './ActualAllocation';
 import { NOTE_FAILED } from './AnnotationModal';
 import { SAVE_FAILED } from '../../hooks/useWrite';
 import { MISSING_ID, PARTLY_SAVED } from './allocationWrites';
@@ -15,6 +24,13 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const ANA_DOUBLE = { name: 'Ana Beatriz Souza', idShift: 2, date: DAYS.double };
 const BRUNO_SWAP = { name: 'Bruno Carvalho', idShift: 12, date: DAYS.swap };
 const ANA_PLAIN = { name: 'Ana Beatriz Souza', idShift: 2, date: DAYS.plain };
+const LOAD_FAILED = 'Não foi possível carregar o grid. Toque para tentar novamente.';
+/** The action rows and the retry shown, by label. */
+const offered = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel)
+    .filter((l) => /Dobra|Troca|Trocar|Anotação|Tentar novamente/.test(l));
 
 describe('what ActualAllocation offers', () => {
   it.each([
@@ -47,7 +63,7 @@ describe('what ActualAllocation offers', () => {
 describe('the writes of ActualAllocation', () => {
   it('removes the double by its second allocation, reloads and goes back', async () => {
     const view = await openAllocation(service.current, ANA_DOUBLE);
-    const secondary = view.params.double.find((a) => a.is_secondary_allocation)!;
+    const secondary = view.day.double.find((a) => a.is_secondary_allocation)!;
     press('Remover Dobra');
     await waitFor(() => expect(view.route()).toBe('GridAllocations'));
     expect(view.writes()).toEqual([['DELETE', `/v1/allocations/${secondary.allocation_id}`, undefined]]);
@@ -57,7 +73,7 @@ describe('the writes of ActualAllocation', () => {
 
   it('undoes a swap: the day put back on its shift, then the swapped allocation removed', async () => {
     const view = await openAllocation(service.current, BRUNO_SWAP);
-    const id = view.params.allocation.allocation_id;
+    const id = view.day.allocation.allocation_id;
     press('Desfazer Troca');
     await waitFor(() => expect(view.route()).toBe('GridAllocations'));
     expect(view.writes()).toEqual([
@@ -109,7 +125,7 @@ describe('the note', () => {
     ['a visible note', 'Trazer crachá', true, 'Anotação adicionada com sucesso.'],
   ])('sends %s with the switch as set, then reloads and goes back', async (_name, text, visible, notice) => {
     const view = await openAllocation(service.current, ANA_PLAIN);
-    const a = view.params.allocation;
+    const a = view.day.allocation;
     press('Adicionar Anotação');
     write(text);
     if (visible) press('Nota visível ao colaborador');
@@ -125,7 +141,7 @@ describe('the note', () => {
 
   it('clears a note with a request without text and says so', async () => {
     const view = await openAllocation(service.current, { name: 'Camila Ferreira', idShift: 2, date: '2025-02-13' });
-    expect(view.params.allocation.note).not.toBe('');
+    expect(view.day.allocation.note).not.toBe('');
     press('Alterar Anotação');
     write('');
     press('Salvar nota');
@@ -158,10 +174,112 @@ describe('the note', () => {
     press('Salvar nota');
     press('Adicionar Dobra');
     await screen.findByTestId('SelectShift');
+    // The picker of the same day waits for the note's answer and the reload before it offers a shift.
+    expect(screen.queryByLabelText('Noite')).toBeNull();
     expect(await screen.findByText('Anotação adicionada com sucesso.')).toBeTruthy();
     expect(view.writes()).toHaveLength(1);
     await view.reloaded();
     expect(view.route()).toBe('SelectShift');
+    expect(await screen.findByLabelText('Noite')).toBeTruthy();
     await act(async () => undefined);
+  });
+});
+
+describe('the day as the loaded period holds it', () => {
+  const KEY = { shiftId: 2, employeeId: 1, date: DAY };
+  const period = (days: Record<string, ReturnType<typeof allocation>[]>) => [
+    shiftEntry(2, 'Manhã', [employee(1, 'Ana Souza', days)]),
+    shiftEntry(30, 'Noite', []),
+  ];
+  const loaded = (shifts: ShiftAllocations[]) => allocationsCreators.requestSuccess(shifts, { allocationData: PERIOD, failed: false });
+
+  function open() {
+    const { store } = createAppStore();
+    store.dispatch(typesCreators.requestSuccess(Object.values(TYPES)));
+    store.dispatch(loaded(period({ [DAY]: [allocation()] })));
+    const props = screenProps('ActualAllocation', { dayKey: KEY, shift: { name: 'Manhã' }, idDepartment: 21, allocationData: PERIOD });
+    renderScreen(<ActualAllocation navigation={props.navigation} route={props.route} />, { store });
+    return store;
+  }
+
+  it.each([
+    ['a double added since', [allocation(), allocation({ id_shift: 30, is_secondary_allocation: true })], ['Remover Dobra', 'Adicionar Anotação'], false],
+    ['a type that is not work, its list of the other types open', [allocation({ allocation_type: TYPES.dayOff })], ['Adicionar Anotação'], true],
+  ])('redraws at once for %s', (_name, day, rows, otherTypes) => {
+    const store = open();
+    expect(offered()).toEqual(['Adicionar Dobra', 'Trocar', 'Adicionar Anotação']);
+    act(() => {
+      store.dispatch(loaded(period({ [DAY]: day })));
+    });
+    expect(offered()).toEqual(rows);
+    expect(!!screen.queryByRole('button', { name: 'Férias' })).toBe(otherTypes);
+  });
+
+  it.each([
+    ['the day gone from the shift', () => loaded(period({})), GRID_TASK_DAY_GONE],
+    ['a reload that failed', () => ({ ...allocationsCreators.requestFailure(), data: { isFetching: false, failed: true } }), LOAD_FAILED],
+  ])('offers none of the day for %s, and says so', (_name, change, text) => {
+    const store = open();
+    act(() => {
+      store.dispatch(change());
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(offered().filter((l) => l !== 'Tentar novamente')).toEqual([]);
+  });
+
+  it('waits, offering nothing, while the period reloads or a write for the day runs on another screen', () => {
+    const store = open();
+    act(() => {
+      store.dispatch(allocationsCreators.request());
+    });
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+    expect(offered()).toEqual([]);
+    let end = () => undefined as void;
+    act(() => {
+      store.dispatch(loaded(period({ [DAY]: [allocation()] })));
+      end = beginWrite(gridTaskDayTag(KEY));
+    });
+    expect(offered()).toEqual([]);
+    act(() => end());
+    expect(offered()).toEqual(['Adicionar Dobra', 'Trocar', 'Adicionar Anotação']);
+  });
+});
+
+describe('an edit answered after the manager went back to the day', () => {
+  it.each([
+    ['a double: it offers its removal, never the double again', ['Adicionar Dobra', 'Noite', 'Salvar Dobra'], ['Remover Dobra', 'Adicionar Anotação'], null],
+    ['a type change: the new type, with neither double nor swap', ['Trabalho', 'Folga', 'Confirmar substituição'], ['Adicionar Anotação'], 'Folga'],
+    ['a swap: the day is no longer on this shift', ['Trocar', 'Tarde', 'Salvar Troca'], [], GRID_TASK_DAY_GONE],
+  ])('%s', async (_name, presses, rows, shown) => {
+    const view = await openAllocation(service.current, ANA_PLAIN);
+    const save = presses.pop()!;
+    for (const label of presses) press(label);
+    await screen.findByLabelText(save);
+    // The answer held until the manager is back on the day.
+    service.current.ctx.switches.latencyMs = 300;
+    press(save);
+    await waitFor(() => expect(view.writes()).toHaveLength(1));
+    service.current.ctx.switches.latencyMs = 0;
+    act(() => view.navigation.goBack());
+    expect(view.route()).toBe('ActualAllocation');
+    expect(offered()).toEqual([]);
+    await waitFor(() => {
+      expect(offered()).toEqual(rows);
+      if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    });
+    expect(view.route()).toBe('ActualAllocation');
+    await view.reloaded();
+  });
+
+  it('a reload that failed offers to load the period again, and then draws the day', async () => {
+    const view = await openAllocation(service.current, ANA_PLAIN);
+    service.current.ctx.switches.fail({ method: 'GET', path: /^\/v1\/allocations-info/, kind: 'status', status: 500, times: 1 });
+    await act(async () => {
+      await view.store.dispatch(requestAllocations(view.period) as any);
+    });
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    press('Tentar novamente');
+    await view.reloaded();
+    await waitFor(() => expect(offered()).toEqual(['Adicionar Dobra', 'Trocar', 'Adicionar Anotação']));
   });
 });

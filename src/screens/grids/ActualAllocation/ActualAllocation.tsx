@@ -7,11 +7,13 @@ import { AnnotationIcon, DoubleIcon, ExchangeIcon } from '../../../components/ic
 import LoadingOverlay from '../../../components/LoadingOverlay';
 import { selectAllocationTypes } from '../../../store/families/gridState';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectAllocations } from '../../../store/slices/allocations';
+import { gridTaskDayTag, selectAllocations } from '../../../store/slices/allocations';
 import { requestAllocationTypes } from '../../../store/slices/allocationTypes';
 import type { AllocationTypeInfo } from '../../../types';
 import { ActionItem, ActionTitle, DateContainer, EmployeeInfo, ErrorView } from '../components/allocationEdit/AllocationDetailComponents';
 import { TypeCard } from '../components/allocationEdit/TypeCard';
+import { GridTaskDayUnavailable } from '../components/GridTaskDayUnavailable';
+import { useGridTaskDay } from '../components/useGridTaskDay';
 import { dayActions, type ActionName } from './allocationActions';
 import { useWrite } from '../../hooks/useWrite';
 import { gridTaskEdit, removeDoubleSteps, undoSwapSteps, type Step } from './allocationWrites';
@@ -28,27 +30,33 @@ const icons: Record<ActionName, () => ReactElement> = {
   note: () => <AnnotationIcon color={noteIconColor} width={25} height={25} />,
 };
 
-/** One collaborator's day in an approved grid-task period: its rules, its type and its edits. */
+/** One collaborator's day in an approved grid-task period: its rules, its type and its edits, as the period holds them now. */
 export default function ActualAllocation({ navigation, route }: Props) {
-  const { employee, allocation, double, swap, shift, selectedDate, idDepartment, allocationData, employeeError } = route.params;
+  const { dayKey, idDepartment, allocationData } = route.params;
   const shifts = useAppSelector(selectAllocations);
   const types = useAppSelector(selectAllocationTypes);
   const typesArrived = useAppSelector((s) => Array.isArray(s.allocationTypesState.data));
   const dispatch = useAppDispatch();
   const [noteShown, setNoteShown] = useState(false);
   const { busy, write } = useWrite();
-  const { otherShifts, showTypeCard, rows } = dayActions({ allocation, double, swap, shift, shifts });
+  // The note's write belongs to the page, which stays usable while it runs.
+  const note = useWrite();
+  const view = useGridTaskDay(dayKey, { ownWriteRunning: busy || note.busy });
 
   // The Dashboard asks for the types after the sign-in; without them there is nothing to change the day to.
   useEffect(() => {
     if (!typesArrived) dispatch(requestAllocationTypes());
   }, [dispatch, typesArrived]);
 
+  if (!view.day) return <GridTaskDayUnavailable reason={view.unavailable} testID="ActualAllocation" allocationData={allocationData} />;
+  const { employee, allocation, double, entry, employeeError } = view.day;
+  const { showTypeCard, rows } = dayActions({ allocation, double, swap: allocation.is_change, shift: entry.shift, shifts });
+  const of = gridTaskDayTag(dayKey);
+
   const pickShift = (isDouble: boolean) =>
     navigation.navigate('SelectShift', {
       title: isDouble ? 'Adicionar Dobra' : `Trocar ${allocation.shift_name ?? ''}`,
-      shifts: otherShifts,
-      allocation,
+      dayKey,
       buttonTitle: isDouble ? 'Salvar Dobra' : 'Salvar Troca',
       idDepartment,
       isDouble,
@@ -56,7 +64,7 @@ export default function ActualAllocation({ navigation, route }: Props) {
     });
 
   const edit = (steps: Step[] | null) =>
-    void write(gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.goBack() }));
+    void write({ ...gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.goBack() }), of });
 
   const press: Record<ActionName, () => void> = {
     removeDouble: () => edit(removeDoubleSteps(double)),
@@ -67,9 +75,9 @@ export default function ActualAllocation({ navigation, route }: Props) {
   };
 
   const chooseType = (newAllocation: AllocationTypeInfo) =>
-    navigation.navigate('OverrideAllocation', { actualAllocation: allocation, newAllocation, idDepartment, employee, selectedDate, allocationData });
+    navigation.navigate('OverrideAllocation', { newAllocation, dayKey, idDepartment, allocationData });
 
-  const rules = Array.isArray(employeeError) && employeeError.length > 0 ? employeeError[0]?.errors ?? [] : null;
+  const rules = employeeError.length > 0 ? employeeError[0]?.errors ?? [] : null;
 
   return (
     <Screen testID="ActualAllocation">
@@ -78,7 +86,7 @@ export default function ActualAllocation({ navigation, route }: Props) {
       ) : (
         <Container>
           <Card>
-            <DateContainer date={selectedDate} />
+            <DateContainer date={dayKey.date} />
             {rules ? (
               <>
                 <Separator y={20} />
@@ -92,7 +100,14 @@ export default function ActualAllocation({ navigation, route }: Props) {
             {showTypeCard && allocation.allocation_type ? (
               <>
                 <Separator y={20} />
-                <TypeCard typeInForce={allocation.allocation_type} types={types} onChoose={chooseType} locked={!allocation.allocation_type.is_work} />
+                {/* Keyed by the type in force: a type that is not work opens its list from the start. */}
+                <TypeCard
+                  key={allocation.allocation_type.id}
+                  typeInForce={allocation.allocation_type}
+                  types={types}
+                  onChoose={chooseType}
+                  locked={!allocation.allocation_type.is_work}
+                />
               </>
             ) : null}
             <Separator y={20} />
@@ -111,11 +126,13 @@ export default function ActualAllocation({ navigation, route }: Props) {
       )}
       <AnnotationModal
         allocation={allocation}
+        dayKey={dayKey}
         idDepartment={idDepartment}
         allocationData={allocationData}
         visible={noteShown}
         onClose={() => setNoteShown(false)}
         navigation={navigation}
+        note={note}
       />
     </Screen>
   );

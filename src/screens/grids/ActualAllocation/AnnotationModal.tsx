@@ -6,32 +6,37 @@ import type { AppStackParamList } from '../../../app/navigators/types';
 import { GhostButton, PurpleCallToAction, Separator } from '../../../components';
 import { SwitchRow } from '../../../components/inputs';
 import { useAppDispatch } from '../../../store/hooks';
+import { type GridTaskDayKey, gridTaskDayTag } from '../../../store/slices/allocations';
 import { Theme } from '../../../theme';
 import type { AllocationData, GridTaskAllocation } from '../../../types';
 import { AnnotationTextArea, ButtonsContainer, Container, ModalContainer, ModalTitle, Wrapper } from '../components/allocationEdit/AnnotationModalStyles';
-import { useWrite } from '../../hooks/useWrite';
+import type { useWrite } from '../../hooks/useWrite';
 import { gridTaskEdit, MISSING_ID, noteSteps } from './allocationWrites';
 import { CancelSlot } from './styles';
 
 export const NOTE_FAILED = 'Erro ao adicionar anotação.';
 
 interface Props {
+  /** The day's allocation as the period holds it when the page is drawn. */
   allocation: GridTaskAllocation;
+  dayKey: GridTaskDayKey;
   idDepartment: number | string;
   allocationData: AllocationData;
   visible: boolean;
   onClose: () => void;
   /** ActualAllocation's navigation: the way back once the note is kept. */
   navigation: StackNavigationProp<AppStackParamList>;
+  /** The page's write for the note: the page knows its own note is on its way. */
+  note: ReturnType<typeof useWrite>;
 }
 
 /** The note of the day; its text and switch live as long as ActualAllocation's page. */
-export function AnnotationModal({ allocation, idDepartment, allocationData, visible, onClose, navigation }: Props) {
+export function AnnotationModal({ allocation, dayKey, idDepartment, allocationData, visible, onClose, navigation, note }: Props) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState(() => allocation.note ?? '');
   const [showNote, setShowNote] = useState(() => allocation.note_employee_can_read === true);
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const { busy, write } = useWrite();
+  const { busy, write } = note;
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
@@ -51,6 +56,7 @@ export function AnnotationModal({ allocation, idDepartment, allocationData, visi
       ...gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.goBack() }),
       success: text !== '' ? 'Anotação adicionada com sucesso.' : 'Anotação removida com sucesso.',
       failure: steps ? NOTE_FAILED : MISSING_ID,
+      of: gridTaskDayTag(dayKey),
     });
   };
 

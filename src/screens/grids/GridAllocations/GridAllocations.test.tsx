@@ -71,7 +71,7 @@ describe('GridAllocations', () => {
     press('Turno Manhã');
     press('Ana Beatriz Souza');
     await screen.findByTestId('ActualAllocation');
-    expect(app.route()?.params).toMatchObject({ selectedDate: '2025-02-11', idDepartment: 21, swap: false });
+    expect(app.route()?.params).toMatchObject({ dayKey: { shiftId: 2, date: '2025-02-11' }, idDepartment: 21 });
     // It asks for the allocation types, which no Dashboard loaded here.
     await waitFor(() => expect(Array.isArray(app.store.getState().allocationTypesState.data)).toBe(true));
   });

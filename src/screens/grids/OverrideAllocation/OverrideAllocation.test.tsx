@@ -26,7 +26,7 @@ describe('OverrideAllocation', () => {
     expect(view.writes()).toEqual([
       [
         'PUT',
-        `/v1/allocations/${view.params.allocation.allocation_id}`,
+        `/v1/allocations/${view.day.allocation.allocation_id}`,
         JSON.stringify({ id_shift: 2, id_department: 21, id_allocation_type: 2, date: DAYS.plain, note_employee_can_read: false }),
       ],
     ]);

@@ -52,7 +52,7 @@ describe('SelectShift', () => {
     const view = await pick(action, shift);
     press(button);
     await waitFor(() => expect(view.route()).toBe('GridAllocations'));
-    expect(view.writes()).toEqual(expected(view.params.allocation.allocation_id));
+    expect(view.writes()).toEqual(expected(view.day.allocation.allocation_id));
     expect(view.reloads()).toBe(1);
     await view.reloaded();
   });

@@ -4,11 +4,14 @@ import { FlatList } from 'react-native';
 
 import type { AppStackParamList } from '../../../app/navigators/types';
 import { Card, PurpleCallToAction, Separator } from '../../../components';
-import LoadingOverlay from '../../../components/LoadingOverlay';
 import type { ShiftAllocations } from '../../../types';
 import { Container, ShiftItem, Shifts, Title } from '../components/allocationEdit/SelectShiftStyles';
-import { useAppDispatch } from '../../../store/hooks';
+import { GridTaskDayUnavailable } from '../components/GridTaskDayUnavailable';
+import { useGridTaskDay } from '../components/useGridTaskDay';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { gridTaskDayTag, selectAllocations } from '../../../store/slices/allocations';
 import { useWrite } from '../../hooks/useWrite';
+import { otherShiftsOf } from '../ActualAllocation/allocationActions';
 import { gridTaskEdit, shiftMoveSteps } from '../ActualAllocation/allocationWrites';
 import { ButtonBox, Screen } from './styles';
 
@@ -18,25 +21,24 @@ type Shift = ShiftAllocations['shift'];
 const gap = () => <Separator y={15} />;
 const byShift = (entry: ShiftAllocations) => String(entry.shift?.id_shift);
 
-/** Another shift of the period for a new double or a swap; GridAllocations lies two screens back. */
+/** Another shift of the period for a new double or a swap of the day named; GridAllocations lies two screens back. */
 export default function SelectShift({ navigation, route }: Props) {
-  const { shifts, allocation, buttonTitle, idDepartment, isDouble, allocationData } = route.params;
+  const { dayKey, buttonTitle, idDepartment, isDouble, allocationData } = route.params;
   const [chosen, setChosen] = useState<Shift | null>(null);
   const dispatch = useAppDispatch();
   const { busy, write } = useWrite();
+  const shifts = useAppSelector(selectAllocations);
+  const view = useGridTaskDay(dayKey, { busy });
+
+  if (!view.day) return <GridTaskDayUnavailable reason={view.unavailable} testID="SelectShift" allocationData={allocationData} />;
+  const { allocation, entry } = view.day;
 
   const choose = (shift: Shift) => setChosen((was) => (was?.id_shift === shift.id_shift ? null : shift));
-  const send = () =>
-    chosen &&
-    void write(gridTaskEdit(shiftMoveSteps(allocation, chosen.id_shift, idDepartment, isDouble), { period: allocationData, dispatch, back: () => navigation.pop(2) }));
-
-  if (busy) {
-    return (
-      <Screen testID="SelectShift">
-        <LoadingOverlay />
-      </Screen>
-    );
-  }
+  const send = () => {
+    if (!chosen) return;
+    const steps = shiftMoveSteps(allocation, chosen.id_shift, idDepartment, isDouble);
+    void write({ ...gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.pop(2) }), of: gridTaskDayTag(dayKey) });
+  };
 
   return (
     <Screen testID="SelectShift">
@@ -47,7 +49,7 @@ export default function SelectShift({ navigation, route }: Props) {
           <Shifts>
             <FlatList
               scrollEnabled={false}
-              data={(Array.isArray(shifts) ? shifts : []).filter((entry) => entry?.shift)}
+              data={otherShiftsOf(shifts, entry.shift)}
               keyExtractor={byShift}
               ItemSeparatorComponent={gap}
               extraData={chosen}

@@ -119,23 +119,16 @@ describe('ShiftAllocationsList', () => {
     expect(within(card('Tarde')).getByText('0')).toBeTruthy();
   });
 
-  it("opens ActualAllocation with the day's allocations and the collaborator's rules", async () => {
-    const entry = morning();
-    const { settled } = await show([entry]);
+  it("opens ActualAllocation with what names the collaborator's day, not a copy of it", async () => {
+    const { settled } = await show([morning()]);
     fireEvent.press(card('Manhã'));
     fireEvent.press(screen.getByLabelText('Bruno Lima'));
     await settled();
-    const params = paramsOf('ActualAllocation');
-    expect(params).toEqual({
-      employee: JSON.parse(JSON.stringify(entry.shift.employees[1])),
-      shift: JSON.parse(JSON.stringify(entry.shift)),
-      double: entry.shift.employees[1].dates[DAY],
-      swap: false,
-      allocation: entry.shift.employees[1].dates[DAY][0],
-      selectedDate: DAY,
+    expect(paramsOf('ActualAllocation')).toEqual({
+      dayKey: { shiftId: 2, employeeId: 2, date: DAY },
+      shift: { name: 'Manhã' },
       idDepartment: 21,
       allocationData: PERIOD,
-      employeeError: [{ id_employee: 2, errors: ['Mais de 6 dias consecutivos'] }],
     });
   });
 

@@ -49,20 +49,15 @@ export function ShiftEmployeesList({ shift, employees, errors, selectedDate, all
   const open = useCallback(
     (employee: GridTaskEmployee) => {
       if (!allocationData) return;
-      const double = allocationsOn(employee, selectedDate);
+      // What names the day: the screens read it from the loaded period, as it is at each moment.
       navigation.navigate('ActualAllocation', {
-        employee,
-        shift,
-        double,
-        swap: double[0].is_change,
-        allocation: double[0],
-        selectedDate,
+        dayKey: { shiftId: shift.id_shift, employeeId: employee.id, date: selectedDate },
+        shift: { name: shift.name },
         idDepartment: idDepartment as Id,
         allocationData,
-        employeeError: employeeErrorsOf(errors, employee.id),
       });
     },
-    [allocationData, errors, idDepartment, navigation, selectedDate, shift],
+    [allocationData, idDepartment, navigation, selectedDate, shift],
   );
 
   const stats = useCallback(

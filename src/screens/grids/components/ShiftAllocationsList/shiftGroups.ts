@@ -1,13 +1,9 @@
 // Who a shift card lists on one day, and the broken rules it shows.
-import type { Day, GridTaskAllocation, GridTaskEmployee, ShiftAllocations } from '../../../../types';
+import { allocationsOn } from '../../../../store/slices/allocations';
+import type { Day, GridTaskEmployee, ShiftAllocations } from '../../../../types';
 
-type EmployeeErrors = ShiftAllocations['errors']['employees'];
-
-/** The collaborator's allocations on the day; the first is the day's allocation. Empty when there is none. */
-export function allocationsOn(employee: GridTaskEmployee, day: Day): GridTaskAllocation[] {
-  const list = employee?.dates?.[day];
-  return Array.isArray(list) && list.length > 0 && list[0]?.allocation_type ? list : [];
-}
+// A row's day and rules are found as the allocation screens find them.
+export { allocationsOn, employeeErrorsOf } from '../../../../store/slices/allocations';
 
 export interface ShiftGroups {
   /** "Plantão atual": a work type. */
@@ -38,11 +34,6 @@ export function shiftErrorsOn(entry: ShiftAllocations, day: Day): string[] | nul
   const dates = entry?.errors?.shift?.dates;
   if (!dates || !Object.prototype.hasOwnProperty.call(dates, day)) return null;
   return Array.isArray(dates[day]) ? dates[day] : [];
-}
-
-/** The collaborator's entries in the shift's employee errors; not per day. */
-export function employeeErrorsOf(errors: EmployeeErrors | undefined, idEmployee: GridTaskEmployee['id']): EmployeeErrors {
-  return (Array.isArray(errors) ? errors : []).filter((entry) => entry?.id_employee === idEmployee);
 }
 
 /** The per-day error maps of the shifts that have one, in list order: the calendar's marks. */
