@@ -10,9 +10,6 @@ import type {
   ManagerNotification,
   ReportEmployee,
   ShiftAllocations,
-  SwapInterested,
-  SwapRequestItem,
-  SwapRequestV3Item,
 } from '../../types';
 import type { DayKey } from '../../store/families/sheetGridDay';
 
@@ -48,12 +45,15 @@ export type AppStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   Colleagues: { colleagues: ReportEmployee[]; title: string };
   MyProfile: undefined;
-  SwapRequest: { person: SwapRequestItem };
-  SwapRequestV3: { swapData: SwapRequestV3Item };
+  /** `swapKey`: what names the request in `swapRequestesManager` (`swapRequestKey`). */
+  SwapRequest: { swapKey: string };
+  /** The request's `id` in `swapRequestsManagerV3State`. */
+  SwapRequestV3: { idSwapRequest: Id };
   /** `idInterested`: the answer being analysed, so only its analysis is shown, approved or asked again. */
   SwapAnalyseRequest: { idSwapRequest: Id; idInterested?: Id };
   NotificationDetails: { notification: ManagerNotification };
-  SwapAuthorization: { swap: SwapRequestItem; contributor: SwapInterested };
+  /** The request's `swapKey` and the `id` of the colleague the manager chose. */
+  SwapAuthorization: { swapKey: string; contributorId: Id };
   GridAllocations: { title?: string; minDate: Day; maxDate: Day; idDepartment: Id; allocationData: AllocationData };
   PendingGrid: { idPendingGrid: Id; title?: string };
   /** `sheetGridId`: the grid the screen was opened for, so a failed load can be tried again. */
