@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, type ServiceControl, test } from './fixtures';
 
@@ -133,6 +133,17 @@ test.describe('a decision answered after the manager went back', () => {
     await service.latency(0);
   }
 
+  // Back on the request's screen: it waits while the decision is on its way, then offers none.
+  async function backToNoDecision(page: Page, service: ServiceControl, left: Locator, request: Locator, buttons: [string, string]) {
+    await back(page);
+    await expect(left).toHaveCount(0);
+    await expect(request.getByRole('button', { name: buttons[0] })).toBeDisabled();
+    await expect(page.getByText('Troca aprovada.')).toBeVisible({ timeout: HELD + 5_000 });
+    for (const name of buttons) await expect(request.getByRole('button', { name })).toHaveCount(0);
+    await expect(request.getByText(GONE)).toBeVisible();
+    await service.settled();
+  }
+
   test('grid-task: the request the approval was accepted for offers no decision on SwapRequest', async ({ page, service }) => {
     test.setTimeout(60_000);
     await signIn(page, 'rafael@exemplo.com.br');
@@ -145,15 +156,7 @@ test.describe('a decision answered after the manager went back', () => {
       authorization.getByRole('button', { name: 'Confirmar solicitação' }).click(),
     );
 
-    await back(page);
-    await expect(authorization).toHaveCount(0);
-    // While the approval is on its way, SwapRequest waits for it.
-    await expect(request.getByRole('button', { name: 'reprovar' })).toBeDisabled();
-    await expect(page.getByText('Troca aprovada.')).toBeVisible({ timeout: HELD + 5_000 });
-    await expect(request.getByRole('button', { name: 'reprovar' })).toHaveCount(0);
-    await expect(request.getByRole('button', { name: 'prosseguir' })).toHaveCount(0);
-    await expect(request.getByText(GONE)).toBeVisible();
-    await service.settled();
+    await backToNoDecision(page, service, authorization, request, ['reprovar', 'prosseguir']);
     expect((await sent(service, 'POST', '/v1/me/swap-request-approve')).map((r) => r.body)).toEqual([
       { id_swap_request_date_interested: 8102, swap_status: 'APPROVED' },
     ]);
@@ -173,14 +176,7 @@ test.describe('a decision answered after the manager went back', () => {
     await expect(analysis.getByText('83%')).toBeVisible();
     await holdWhileSent(service, 'PATCH', /\/approve$/, () => analysis.getByRole('button', { name: 'Aprovar Solicitação' }).click());
 
-    await back(page);
-    await expect(analysis).toHaveCount(0);
-    await expect(request.getByRole('button', { name: 'Recusar' })).toBeDisabled();
-    await expect(page.getByText('Troca aprovada.')).toBeVisible({ timeout: HELD + 5_000 });
-    await expect(request.getByRole('button', { name: 'Recusar' })).toHaveCount(0);
-    await expect(request.getByRole('button', { name: 'Prosseguir' })).toHaveCount(0);
-    await expect(request.getByText(GONE)).toBeVisible();
-    await service.settled();
+    await backToNoDecision(page, service, analysis, request, ['Recusar', 'Prosseguir']);
     expect(await sent(service, 'PATCH', /\/manager\/cancel$/)).toEqual([]);
 
     await back(page);

@@ -1,4 +1,4 @@
-import { Container, Text } from './styles';
+import { EmptyContainer, EmptyTitle } from '../../../grids/components/GridEmpty/styles';
 
 export const REQUEST_DECIDED = 'Esta solicitação de troca não aguarda mais uma decisão.';
 export const COLLEAGUE_GONE = 'O colaborador escolhido não está mais disponível para esta troca.';
@@ -6,8 +6,8 @@ export const COLLEAGUE_GONE = 'O colaborador escolhido não está mais disponív
 /** What a swap screen shows once the list no longer holds its request: no decision to offer. */
 export function RequestDecided({ testID, text = REQUEST_DECIDED }: { testID: string; text?: string }) {
   return (
-    <Container testID={testID}>
-      <Text>{text}</Text>
-    </Container>
+    <EmptyContainer testID={testID}>
+      <EmptyTitle>{text}</EmptyTitle>
+    </EmptyContainer>
   );
 }
