@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, type ServiceControl, test } from './fixtures';
 
@@ -118,5 +118,68 @@ test.describe('sheet-grid model (mariana)', () => {
     await back(page);
     await back(page);
     await expect(cardRow(page, 'Cecília Macedo')).toBeVisible();
+  });
+});
+
+test.describe('a decision answered after the manager went back', () => {
+  // Held long enough to go back before the answer; only the decision, set back once it is sent.
+  const HELD = 8_000;
+  const GONE = 'Esta solicitação de troca não aguarda mais uma decisão.';
+
+  async function holdWhileSent(service: ServiceControl, method: string, url: string | RegExp, press: () => Promise<void>) {
+    await service.latency(HELD);
+    await press();
+    await expect.poll(async () => (await sent(service, method, url)).length).toBe(1);
+    await service.latency(0);
+  }
+
+  // Back on the request's screen: it waits while the decision is on its way, then offers none.
+  async function backToNoDecision(page: Page, service: ServiceControl, left: Locator, request: Locator, buttons: [string, string]) {
+    await back(page);
+    await expect(left).toHaveCount(0);
+    await expect(request.getByRole('button', { name: buttons[0] })).toBeDisabled();
+    await expect(page.getByText('Troca aprovada.')).toBeVisible({ timeout: HELD + 5_000 });
+    for (const name of buttons) await expect(request.getByRole('button', { name })).toHaveCount(0);
+    await expect(request.getByText(GONE)).toBeVisible();
+    await service.settled();
+  }
+
+  test('grid-task: the request the approval was accepted for offers no decision on SwapRequest', async ({ page, service }) => {
+    test.setTimeout(60_000);
+    await signIn(page, 'rafael@exemplo.com.br');
+    await cardRow(page, 'Bruno Carvalho').click();
+    const request = on(page, 'SwapRequest');
+    await request.getByRole('button', { name: 'Diego Martins', exact: true }).click();
+    await request.getByRole('button', { name: 'prosseguir' }).click();
+    const authorization = on(page, 'SwapAuthorization');
+    await holdWhileSent(service, 'POST', '/v1/me/swap-request-approve', () =>
+      authorization.getByRole('button', { name: 'Confirmar solicitação' }).click(),
+    );
+
+    await backToNoDecision(page, service, authorization, request, ['reprovar', 'prosseguir']);
+    expect((await sent(service, 'POST', '/v1/me/swap-request-approve')).map((r) => r.body)).toEqual([
+      { id_swap_request_date_interested: 8102, swap_status: 'APPROVED' },
+    ]);
+
+    await back(page);
+    await expect(cardRow(page, 'Bruno Carvalho')).toHaveCount(0);
+  });
+
+  test('sheet grid: the request the approval was accepted for offers no decision on SwapRequestV3', async ({ page, service }) => {
+    test.setTimeout(60_000);
+    await signIn(page, 'mariana@exemplo.com.br');
+    await cardRow(page, 'Renato Damasceno').click();
+    const request = on(page, 'SwapRequestV3');
+    await request.getByRole('button', { name: 'Bernardo Cavalcanti' }).click();
+    await request.getByRole('button', { name: 'Prosseguir' }).click();
+    const analysis = on(page, 'SwapAnalyseRequest');
+    await expect(analysis.getByText('83%')).toBeVisible();
+    await holdWhileSent(service, 'PATCH', /\/approve$/, () => analysis.getByRole('button', { name: 'Aprovar Solicitação' }).click());
+
+    await backToNoDecision(page, service, analysis, request, ['Recusar', 'Prosseguir']);
+    expect(await sent(service, 'PATCH', /\/manager\/cancel$/)).toEqual([]);
+
+    await back(page);
+    await expect(cardRow(page, 'Renato Damasceno')).toHaveCount(0);
   });
 });

@@ -7,16 +7,14 @@ import type {
   Day,
   ManagerNotification,
   ReportEmployee,
-  SwapInterested,
-  SwapRequestItem,
-  SwapRequestV3Item,
 } from '../../types';
 import type { DayKey } from '../../store/families/sheetGridDay';
 import type { GridTaskDayKey } from '../../store/slices/allocations';
 
-// Route params of every navigator, in one place. Records travel whole, but for
-// a collaborator's day of either grid model: its screens are given what names it
-// and read the day from the store, so an edit shows everywhere at once.
+// Route params of every navigator, in one place. A screen that writes is given
+// what names its record (a collaborator's day, a swap request) and reads the
+// record from the store, so it shows what the server holds once a write is in.
+// Records travel whole only to screens that offer no write.
 type Id = number | string;
 type Rec = Record<string, any>;
 
@@ -46,12 +44,15 @@ export type AppStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   Colleagues: { colleagues: ReportEmployee[]; title: string };
   MyProfile: undefined;
-  SwapRequest: { person: SwapRequestItem };
-  SwapRequestV3: { swapData: SwapRequestV3Item };
+  /** `swapKey`: what names the request in `swapRequestesManager` (`swapRequestKey`). */
+  SwapRequest: { swapKey: string };
+  /** The request's `id` in `swapRequestsManagerV3State`. */
+  SwapRequestV3: { idSwapRequest: Id };
   /** `idInterested`: the answer being analysed, so only its analysis is shown, approved or asked again. */
   SwapAnalyseRequest: { idSwapRequest: Id; idInterested?: Id };
   NotificationDetails: { notification: ManagerNotification };
-  SwapAuthorization: { swap: SwapRequestItem; contributor: SwapInterested };
+  /** The request's `swapKey` and the `id` of the colleague the manager chose. */
+  SwapAuthorization: { swapKey: string; contributorId: Id };
   GridAllocations: { title?: string; minDate: Day; maxDate: Day; idDepartment: Id; allocationData: AllocationData };
   PendingGrid: { idPendingGrid: Id; title?: string };
   /** `sheetGridId`: the grid the screen was opened for, so a failed load can be tried again. */

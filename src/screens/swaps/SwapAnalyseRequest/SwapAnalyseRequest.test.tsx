@@ -5,7 +5,9 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
 import { sheetSwap } from '../../../../test/swapSamples';
 import * as swapService from '../../../services/swapRequests';
+import { endSession } from '../../../store/families/requestGuard';
 import { requestAnalyseSwap } from '../../../store/slices/analyseSwap';
+import { Creators } from '../../../store/slices/swapRequestsManagerV3';
 import { createAppStore } from '../../../store/store';
 import type { SwapAnswer } from '../../../types';
 import SwapRequestV3 from '../SwapRequestV3/SwapRequestV3';
@@ -40,7 +42,11 @@ beforeEach(() => {
   approve = jest.spyOn(swapService, 'acceptSwap').mockImplementation(deferred(approvals));
   reload = jest.spyOn(swapService, 'getSwapRequestesManagerV3').mockReturnValue(new Promise(() => undefined) as never);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Each test is a session of its own: a decision a test left unanswered holds no screen of the next.
+  endSession();
+});
 
 const APPROVE = 'Aprovar Solicitação';
 const FAILED = 'Não foi possível carregar a análise da troca. Toque para tentar novamente.';
@@ -51,7 +57,14 @@ beforeEach(() => {
   shown = null;
 });
 
-function openFor(answer: SwapAnswer, store = createAppStore().store) {
+/** A store whose list holds the request, as the card left it. */
+function listedStore() {
+  const { store } = createAppStore();
+  store.dispatch(Creators.requestSuccess([request]));
+  return store;
+}
+
+function openFor(answer: SwapAnswer, store = listedStore()) {
   shown?.unmount();
   void store.dispatch(requestAnalyseSwap(request.id, answer.id_swap_request_date_interested) as never);
   const props = screenProps('SwapAnalyseRequest', { idSwapRequest: request.id, idInterested: answer.id_swap_request_date_interested });
@@ -139,8 +152,8 @@ it.each([
   ['A arrives after B', [1, 0]],
   ['A arrives before B', [0, 1]],
 ])('answer A chosen, then B: when %s, only B\'s analysis is shown and approved', async (_case, order) => {
-  const v3 = screenProps('SwapRequestV3', { swapData: request });
-  const { store } = renderWithProviders(<SwapRequestV3 {...v3} />);
+  const v3 = screenProps('SwapRequestV3', { idSwapRequest: request.id });
+  const { store } = renderWithProviders(<SwapRequestV3 {...v3} />, { store: listedStore() });
   fireEvent.press(screen.getByRole('button', { name: 'Fábio Batista' }));
   fireEvent.press(screen.getByRole('button', { name: 'Prosseguir' }));
   // back from the analysis, another answer

@@ -6,11 +6,14 @@ import LoadingOverlay from '../../../components/LoadingOverlay';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { approveSwap } from '../../../store/slices/acceptSwap';
 import { currentAnalysis, requestAnalyseSwap, selectAnalyseSwap } from '../../../store/slices/analyseSwap';
+import { Creators as listCreators, selectSwapRequestV3, swapRequestV3Key } from '../../../store/slices/swapRequestsManagerV3';
 import type { SwapAnalysis } from '../../../types';
 import { CompatibilityGauge } from '../components/CompatibilityGauge/CompatibilityGauge';
+import { RequestDecided } from '../components/RequestDecided/RequestDecided';
 import { RetryState } from '../components/RetryState/RetryState';
 import { longDay } from '../components/swapDates';
 import { useWrite } from '../../hooks/useWrite';
+import { useWriteRunning } from '../../hooks/writesRunning';
 import { SwapPersonCard } from '../SwapRequestV3/SwapPersonCard';
 import { Bold, Frame, GaugeRow, Question, Screen, Scroll, Unavailable } from './styles';
 
@@ -30,8 +33,15 @@ export default function SwapAnalyseRequest({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const state = useAppSelector(selectAnalyseSwap);
   const { busy, write } = useWrite();
+  const decisionKey = swapRequestV3Key(idSwapRequest);
+  // Another decision on this request still on its way: this screen waits for it.
+  const deciding = useWriteRunning(decisionKey);
+  const listed = useAppSelector((root) => selectSwapRequestV3(root, idSwapRequest)) !== undefined;
   // Only the analysis of the answer this screen was opened for; never one left by an earlier answer.
   const analysis = currentAnalysis(state, idSwapRequest, idInterested);
+
+  // Decided (here or elsewhere) or no longer listed: no approval to offer; this screen's own keeps its look while it leaves.
+  if (!listed && !busy) return <RequestDecided testID="SwapAnalyseRequest" />;
 
   if (state.loading) {
     return (
@@ -50,6 +60,8 @@ export default function SwapAnalyseRequest({ navigation, route }: Props) {
     void write({
       send: () => dispatch(approveSwap(idSwapRequest, held.user_interested.id_swap_request_date_interested)),
       ...APPROVAL_V3,
+      of: decisionKey,
+      reload: () => dispatch(listCreators.drop(idSwapRequest)),
       onSuccess: () => navigation.pop(2),
     });
 
@@ -84,7 +96,7 @@ export default function SwapAnalyseRequest({ navigation, route }: Props) {
           <CallToAction
             label="Aprovar Solicitação"
             loading={busy}
-            disabled={!analysis || busy}
+            disabled={!analysis || busy || deciding}
             action={() => analysis && approve(analysis)}
           />
         </Frame>

@@ -5,6 +5,9 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
 import { colleague, gridTaskSwap } from '../../../../test/swapSamples';
 import * as swapService from '../../../services/swapRequests';
+import { endSession } from '../../../store/families/requestGuard';
+import { Creators, swapRequestKey } from '../../../store/slices/swapRequestesManager';
+import { createAppStore } from '../../../store/store';
 import type { SwapInterested, SwapRequestItem } from '../../../types';
 import SwapAuthorization from './SwapAuthorization';
 
@@ -20,14 +23,22 @@ beforeEach(() => {
   );
   reload = jest.spyOn(swapService, 'getSwapRequestesManager').mockResolvedValue({ status: 200, data: { data: [] } } as never);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Each test is a session of its own: a decision a test left unanswered holds no screen of the next.
+  endSession();
+});
 
 const swap = gridTaskSwap({}, { function_name: 'Líder de plantão' });
 const [camila, diego] = swap.user_interested;
 
+// As SwapRequest opens it: the request in the list, its key and the chosen colleague's id in the route.
 function open(contributor: SwapInterested = diego, request: SwapRequestItem = swap) {
-  const props = screenProps('SwapAuthorization', { swap: request, contributor });
-  renderWithProviders(<SwapAuthorization {...props} />);
+  const { store } = createAppStore();
+  const listed = { ...request, user_interested: request.user_interested.some((c) => c.id === contributor.id) ? request.user_interested : [contributor] };
+  store.dispatch(Creators.requestSuccess([listed]));
+  const props = screenProps('SwapAuthorization', { swapKey: swapRequestKey(listed), contributorId: contributor.id });
+  renderWithProviders(<SwapAuthorization {...props} />, { store });
   return props.calls;
 }
 

@@ -4,12 +4,15 @@ import type { AppStackParamList } from '../../../app/navigators/types';
 import { PurpleCallToAction, Separator } from '../../../components';
 import { AttentionIcon, DropDownArrowIcon } from '../../../components/icons';
 import { postSwapRequestApprove } from '../../../services/swapRequests';
-import { useAppDispatch } from '../../../store/hooks';
-import { requestSwapsManager } from '../../../store/slices/swapRequestesManager';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectSwapRequest, swapRequestDecided } from '../../../store/slices/swapRequestesManager';
+import { COLLEAGUE_GONE, RequestDecided } from '../components/RequestDecided/RequestDecided';
 import { swapPalette } from '../components/swapPalette';
 import { shortMonthDay } from '../components/swapDates';
+import { useShownRequest } from '../components/useShownRequest';
 import { wasAccepted } from '../../../api/answer';
 import { useWrite } from '../../hooks/useWrite';
+import { useWriteRunning } from '../../hooks/writesRunning';
 import { BrokenRule, brokenRules } from './BrokenRule';
 import { Function } from './FunctionNote';
 import { PeopleCard } from './PeopleCard';
@@ -25,16 +28,27 @@ export const APPROVAL = {
 
 /** The last step of a grid-task swap: confirm it with the chosen colleague. */
 export default function SwapAuthorization({ navigation, route }: Props) {
-  const { swap, contributor } = route.params;
-  const requester = swap.user_request;
+  const { swapKey, contributorId } = route.params ?? {};
   const dispatch = useAppDispatch();
   const { busy, write } = useWrite();
+  // A refusal sent from SwapRequest and still on its way: this screen waits for it.
+  const deciding = useWriteRunning(swapKey);
+  const found = useAppSelector((state) => selectSwapRequest(state, swapKey));
+  const swap = useShownRequest(found, busy);
+  const contributor = swap?.user_interested?.find((entry) => String(entry.id) === String(contributorId));
+
+  // Decided (here or elsewhere) or no longer listed: nothing is left to decide.
+  if (!swap || swapKey === undefined) return <RequestDecided testID="SwapAuthorization" />;
+  // A reload of the list no longer names the chosen colleague among those who offered.
+  if (!contributor) return <RequestDecided testID="SwapAuthorization" text={COLLEAGUE_GONE} />;
+  const requester = swap.user_request;
 
   const confirm = () =>
     void write({
       send: () => wasAccepted(() => postSwapRequestApprove(contributor.id_swap_request_date_interested, true)),
       ...APPROVAL,
-      reload: () => void dispatch(requestSwapsManager()),
+      of: swapKey,
+      reload: () => dispatch(swapRequestDecided(swapKey)),
       onSuccess: () => navigation.popToTop(),
     });
 
@@ -74,7 +88,7 @@ export default function SwapAuthorization({ navigation, route }: Props) {
             <Separator y={30} />
           </>
         ) : null}
-        <PurpleCallToAction label="Confirmar solicitação" loading={busy} disabled={busy} action={confirm} />
+        <PurpleCallToAction label="Confirmar solicitação" loading={busy} disabled={busy || deciding} action={confirm} />
         <Separator y={30} />
         <CancelPress accessibilityRole="button" accessibilityLabel="Cancelar" disabled={busy} onPress={() => navigation.goBack()}>
           <CancelText>CANCELAR</CancelText>

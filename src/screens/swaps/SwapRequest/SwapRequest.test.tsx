@@ -7,6 +7,9 @@ import { screenProps } from '../../../../test/screenProps';
 import { gridTaskSwap } from '../../../../test/swapSamples';
 import { analyticsEvents } from '../../../platform/analytics';
 import * as swapService from '../../../services/swapRequests';
+import { endSession } from '../../../store/families/requestGuard';
+import { Creators, swapRequestKey } from '../../../store/slices/swapRequestesManager';
+import { createAppStore } from '../../../store/store';
 import type { SwapRequestItem } from '../../../types';
 import SwapRequest from './SwapRequest';
 
@@ -25,11 +28,18 @@ beforeEach(async () => {
   );
   reload = jest.spyOn(swapService, 'getSwapRequestesManager').mockResolvedValue({ status: 200, data: { data: [] } } as never);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Each test is a session of its own: a decision a test left unanswered holds no screen of the next.
+  endSession();
+});
 
+// As the card opens it: the request in the list, its key in the route.
 function open(person: SwapRequestItem = gridTaskSwap()) {
-  const props = screenProps('SwapRequest', { person });
-  renderWithProviders(<SwapRequest {...props} />);
+  const { store } = createAppStore();
+  store.dispatch(Creators.requestSuccess([person]));
+  const props = screenProps('SwapRequest', { swapKey: swapRequestKey(person) });
+  renderWithProviders(<SwapRequest {...props} />, { store });
   return props.calls;
 }
 
@@ -106,7 +116,7 @@ it('goes on only with a colleague chosen; a second press on the chosen one clear
   expect(button('Diego Martins').props.accessibilityState).toMatchObject({ selected: true });
   expect(button('Camila Ferreira').props.accessibilityState).toMatchObject({ selected: false });
   fireEvent.press(button('prosseguir'));
-  expect(navigation.navigate).toHaveBeenCalledWith('SwapAuthorization', { swap: person, contributor: person.user_interested[1] });
+  expect(navigation.navigate).toHaveBeenCalledWith('SwapAuthorization', { swapKey: swapRequestKey(person), contributorId: 204 });
   fireEvent.press(button('Diego Martins'));
   expect(button('prosseguir')).toBeDisabled();
   fireEvent.press(button('prosseguir'));

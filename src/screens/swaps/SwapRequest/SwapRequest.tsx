@@ -4,11 +4,14 @@ import { useCallback, useEffect, useState } from 'react';
 import type { AppStackParamList } from '../../../app/navigators/types';
 import { GhostButton, PurpleCallToAction, Separator } from '../../../components';
 import { postSwapRequestApprove } from '../../../services/swapRequests';
-import { useAppDispatch } from '../../../store/hooks';
-import { requestSwapsManager } from '../../../store/slices/swapRequestesManager';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectSwapRequest, swapRequestDecided } from '../../../store/slices/swapRequestesManager';
 import type { SwapInterested } from '../../../types';
 import { wasAccepted } from '../../../api/answer';
 import { useWrite } from '../../hooks/useWrite';
+import { useWriteRunning } from '../../hooks/writesRunning';
+import { RequestDecided } from '../components/RequestDecided/RequestDecided';
+import { useShownRequest } from '../components/useShownRequest';
 import { logOpenSwapRequest } from './openSwapRequestEvent';
 import { RequestSummary } from './RequestSummary';
 import { SwapContributorsList } from './SwapContributorsList';
@@ -23,13 +26,17 @@ export const REFUSAL = {
 
 /** One grid-task swap request: choose the colleague who covers it, or refuse it. */
 export default function SwapRequest({ navigation, route }: Props) {
-  const { person } = route.params;
+  const swapKey = route.params?.swapKey;
   const dispatch = useAppDispatch();
   const [contributor, setContributor] = useState<SwapInterested | null>(null);
   const { busy, write } = useWrite();
+  // A decision sent from SwapAuthorization and still on its way: this screen waits for it.
+  const deciding = useWriteRunning(swapKey);
+  const found = useAppSelector((state) => selectSwapRequest(state, swapKey));
+  const person = useShownRequest(found, busy);
 
   useEffect(() => {
-    void logOpenSwapRequest(person);
+    if (person) void logOpenSwapRequest(person);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -37,20 +44,24 @@ export default function SwapRequest({ navigation, route }: Props) {
   const chosen = contributor !== null && contributor.id !== undefined && contributor.id !== null && String(contributor.id) !== '';
 
   const proceed = () => {
-    if (chosen) navigation.navigate('SwapAuthorization', { swap: person, contributor });
+    if (chosen && swapKey !== undefined) navigation.navigate('SwapAuthorization', { swapKey, contributorId: contributor.id });
   };
 
   // The refusal always names the first colleague, whichever is chosen.
   const refuse = useCallback(() => {
-    const first = person.user_interested?.[0];
-    if (!first) return;
+    const first = person?.user_interested?.[0];
+    if (!first || swapKey === undefined) return;
     void write({
       send: () => wasAccepted(() => postSwapRequestApprove(first.id_swap_request_date_interested, false)),
       ...REFUSAL,
-      reload: () => void dispatch(requestSwapsManager()),
+      of: swapKey,
+      reload: () => dispatch(swapRequestDecided(swapKey)),
       onSuccess: () => navigation.popToTop(),
     });
-  }, [write, dispatch, navigation, person]);
+  }, [write, dispatch, navigation, person, swapKey]);
+
+  // Decided (here or elsewhere) or no longer listed: nothing is left to decide.
+  if (!person) return <RequestDecided testID="SwapRequest" />;
 
   return (
     <Screen testID="SwapRequest">
@@ -66,9 +77,9 @@ export default function SwapRequest({ navigation, route }: Props) {
         footer={
           <Actions>
             <Separator y={20} />
-            <PurpleCallToAction label="prosseguir" width="80%" disabled={!chosen || busy} action={proceed} />
+            <PurpleCallToAction label="prosseguir" width="80%" disabled={!chosen || busy || deciding} action={proceed} />
             <Separator y={15} />
-            <GhostButton label="reprovar" loading={busy} disabled={busy} action={refuse} />
+            <GhostButton label="reprovar" loading={busy} disabled={busy || deciding} action={refuse} />
             <Separator y={20} />
           </Actions>
         }

@@ -5,6 +5,9 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
 import { sheetSwap } from '../../../../test/swapSamples';
 import * as swapService from '../../../services/swapRequests';
+import { endSession } from '../../../store/families/requestGuard';
+import { Creators } from '../../../store/slices/swapRequestsManagerV3';
+import { createAppStore } from '../../../store/store';
 import type { SwapRequestV3Item } from '../../../types';
 import SwapRequestV3 from './SwapRequestV3';
 
@@ -22,12 +25,19 @@ beforeEach(() => {
   analyse = jest.spyOn(swapService, 'analyseSwap').mockReturnValue(new Promise(() => undefined) as never);
   reload = jest.spyOn(swapService, 'getSwapRequestesManagerV3').mockReturnValue(new Promise(() => undefined) as never);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Each test is a session of its own: a decision a test left unanswered holds no screen of the next.
+  endSession();
+});
 
+// As the card opens it: the request in the list, its id in the route.
 function open(swapData: SwapRequestV3Item = sheetSwap(65)) {
-  const props = screenProps('SwapRequestV3', { swapData });
-  const view = renderWithProviders(<SwapRequestV3 {...props} />);
-  return { navigation: props.calls, store: view.store };
+  const { store } = createAppStore();
+  store.dispatch(Creators.requestSuccess([swapData]));
+  const props = screenProps('SwapRequestV3', { idSwapRequest: swapData.id });
+  renderWithProviders(<SwapRequestV3 {...props} />, { store });
+  return { navigation: props.calls, store };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });

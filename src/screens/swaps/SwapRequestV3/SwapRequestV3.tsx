@@ -5,13 +5,17 @@ import { FlatList } from 'react-native';
 
 import type { AppStackParamList } from '../../../app/navigators/types';
 import { CallToAction, Card, GhostButton, Separator } from '../../../components';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { requestAnalyseSwap } from '../../../store/slices/analyseSwap';
 import { cancelSwap } from '../../../store/slices/refuseSwap';
+import { Creators as listCreators, selectSwapRequestV3, swapRequestV3Key } from '../../../store/slices/swapRequestsManagerV3';
 import { Theme } from '../../../theme';
 import type { SwapAnswer } from '../../../types';
+import { RequestDecided } from '../components/RequestDecided/RequestDecided';
 import { formatDate } from '../components/swapDates';
+import { useShownRequest } from '../components/useShownRequest';
 import { useWrite } from '../../hooks/useWrite';
+import { useWriteRunning } from '../../hooks/writesRunning';
 import { SwapAnswerItem } from './SwapAnswerItem';
 import {
   AnswersCardBand,
@@ -42,20 +46,16 @@ const keyOf = (answer: SwapAnswer) => String(answer.id);
 
 /** One sheet-grid swap request: choose an answer and go on to its analysis, or refuse the whole request. */
 export default function SwapRequestV3({ navigation, route }: Props) {
-  const { swapData } = route.params;
+  const idSwapRequest = route.params?.idSwapRequest;
   const dispatch = useAppDispatch();
   const [selectedUser, setSelectedUser] = useState<SwapAnswer | null>(null);
   const { busy, write } = useWrite();
-  const answers = swapData.user_answers ?? [];
-
-  // The analysis is marked as loading before the next screen first draws, so it never opens on an earlier answer's.
-  const proceed = () => {
-    if (!selectedUser) return;
-    void dispatch(requestAnalyseSwap(swapData.id, selectedUser.id_swap_request_date_interested));
-    navigation.navigate('SwapAnalyseRequest', { idSwapRequest: swapData.id, idInterested: selectedUser.id_swap_request_date_interested });
-  };
-
-  const refuse = () => void write({ send: () => dispatch(cancelSwap(swapData.id)), ...REFUSAL_V3, onSuccess: () => navigation.goBack() });
+  const decisionKey = idSwapRequest === undefined ? undefined : swapRequestV3Key(idSwapRequest);
+  // An approval sent from SwapAnalyseRequest and still on its way: this screen waits for it.
+  const deciding = useWriteRunning(decisionKey);
+  const found = useAppSelector((state) => selectSwapRequestV3(state, idSwapRequest));
+  const swapData = useShownRequest(found, busy);
+  const answers = swapData?.user_answers ?? [];
 
   const renderItem = useCallback(
     ({ item }: { item: SwapAnswer }) => (
@@ -65,6 +65,25 @@ export default function SwapRequestV3({ navigation, route }: Props) {
     ),
     [selectedUser],
   );
+
+  // Decided (here or elsewhere) or no longer listed: nothing is left to decide.
+  if (!swapData || idSwapRequest === undefined) return <RequestDecided testID="SwapRequestV3" />;
+
+  // The analysis is marked as loading before the next screen first draws, so it never opens on an earlier answer's.
+  const proceed = () => {
+    if (!selectedUser) return;
+    void dispatch(requestAnalyseSwap(swapData.id, selectedUser.id_swap_request_date_interested));
+    navigation.navigate('SwapAnalyseRequest', { idSwapRequest: swapData.id, idInterested: selectedUser.id_swap_request_date_interested });
+  };
+
+  const refuse = () =>
+    void write({
+      send: () => dispatch(cancelSwap(swapData.id)),
+      ...REFUSAL_V3,
+      of: decisionKey,
+      reload: () => dispatch(listCreators.drop(idSwapRequest)),
+      onSuccess: () => navigation.goBack(),
+    });
 
   const header = (
     <>
@@ -110,11 +129,11 @@ export default function SwapRequestV3({ navigation, route }: Props) {
       <Card shadow>
         {selectedUser ? (
           <>
-            <CallToAction label="Prosseguir" disabled={busy} action={proceed} />
+            <CallToAction label="Prosseguir" disabled={busy || deciding} action={proceed} />
             <Separator y={15} />
           </>
         ) : null}
-        <GhostButton label="Recusar" color={Theme.dangerColor} loading={busy} disabled={busy} action={refuse} />
+        <GhostButton label="Recusar" color={Theme.dangerColor} loading={busy} disabled={busy || deciding} action={refuse} />
       </Card>
       <Separator y={15} />
     </>

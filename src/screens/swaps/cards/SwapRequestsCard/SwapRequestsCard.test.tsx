@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { gridTaskSwap } from '../../../../../test/swapSamples';
 import * as swapService from '../../../../services/swapRequests';
 import { useAppSelector } from '../../../../store/hooks';
-import { Creators } from '../../../../store/slices/swapRequestesManager';
+import { Creators, swapRequestKey } from '../../../../store/slices/swapRequestesManager';
 import { SwapRequestsCard } from './SwapRequestsCard';
 
 const navigation = { navigate: jest.fn() };
@@ -49,7 +49,7 @@ it('lists every request in order: requester, both days and the status; a press o
   expect(screen.getByText('09/03/2026')).toBeTruthy();
   expect(screen.getAllByText('Aguardando aprovação…')).toHaveLength(2);
   fireEvent.press(rows[1]);
-  expect(navigation.navigate).toHaveBeenCalledWith('SwapRequest', { person: second });
+  expect(navigation.navigate).toHaveBeenCalledWith('SwapRequest', { swapKey: swapRequestKey(second) });
 });
 
 it('a request without a requester draws no row', () => {

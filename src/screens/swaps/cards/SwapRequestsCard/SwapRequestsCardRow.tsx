@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { Person, Separator } from '../../../../components';
 import { DropDownArrowIcon, RequestExchangeIcon } from '../../../../components/icons';
+import { swapRequestKey } from '../../../../store/slices/swapRequestesManager';
 import { Theme, translate } from '../../../../theme';
 import type { SwapRequestItem } from '../../../../types';
 import { formatDate } from '../../components/swapDates';
@@ -25,7 +26,7 @@ export const SwapRequestsCardRow = memo(function SwapRequestsCardRow({ person, n
         accessibilityRole="button"
         accessibilityLabel={`Solicitação de troca de ${requester.name}`}
         disabled={disabled}
-        onPress={() => navigation.navigate('SwapRequest', { person })}
+        onPress={() => navigation.navigate('SwapRequest', { swapKey: swapRequestKey(person) })}
       >
         <RowColumn>
           <Separator y={10} />

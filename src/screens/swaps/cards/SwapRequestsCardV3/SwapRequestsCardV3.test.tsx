@@ -52,7 +52,7 @@ it('lists the requests side by side, with the answers count only where the field
   expect(screen.getByText('2')).toBeTruthy();
   expect(screen.getByText('0')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Solicitação de troca de Requerente 63' }));
-  expect(mockNavigate).toHaveBeenCalledWith('SwapRequestV3', { swapData: requests[1] });
+  expect(mockNavigate).toHaveBeenCalledWith('SwapRequestV3', { idSwapRequest: 63 });
   expect(screen.queryByText(EMPTY)).toBeNull();
 });
 

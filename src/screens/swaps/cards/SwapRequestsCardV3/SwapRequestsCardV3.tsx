@@ -31,7 +31,7 @@ export function SwapRequestsCardV3() {
     void dispatch(requestSwapRequestsManagerV3());
   }, [dispatch]);
 
-  const open = useCallback((swapData: SwapRequestV3Item) => navigation.navigate('SwapRequestV3', { swapData }), [navigation]);
+  const open = useCallback((request: SwapRequestV3Item) => navigation.navigate('SwapRequestV3', { idSwapRequest: request.id }), [navigation]);
   const renderItem = useCallback(({ item }: { item: SwapRequestV3Item }) => <SwapRequestBox request={item} onOpen={open} />, [open]);
 
   // Nothing at all while the list loads, so a request just decided cannot be opened again.
