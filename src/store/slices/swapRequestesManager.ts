@@ -32,7 +32,7 @@ export const Creators = {
   }),
   requestFailure: () => ({ type: types.REQUEST_FAILURE, data: { isFetching: false, error: true } }),
   /** A request the server has decided leaves the list at once, before the reload's answer. */
-  drop: (key: string) => ({ type: types.DROP, key }),
+  drop: (key: string) => ({ type: types.DROP, data: { key } }),
 };
 
 /** The stored items in list order. */
@@ -45,10 +45,10 @@ export const swapItems = (state: SwapRequestesManagerState): SwapRequestItem[] =
 const fieldsOf = (state: SwapRequestesManagerState, ...also: string[]) =>
   Object.fromEntries(Object.entries(state).filter(([key]) => !isItemKey(key) && !also.includes(key)));
 
-export default function swapRequestesManager(state = slice.initialState, action: { type: string; data?: object; key?: string }) {
+export default function swapRequestesManager(state = slice.initialState, action: { type: string; data?: { key?: string } }) {
   if (action.type === types.DROP) {
     const items = swapItems(state);
-    const left = items.filter((item) => swapRequestKey(item) !== action.key);
+    const left = items.filter((item) => swapRequestKey(item) !== action.data?.key);
     if (left.length === items.length) return state;
     // The items that stay move up, so the keys still run "0", "1"… in list order.
     return { ...fieldsOf(state), ...itemsOf(left) } as SwapRequestesManagerState;

@@ -10,17 +10,17 @@ export const types = { ...slice.types, DROP: 'swapRequestsManagerV3/DROP' };
 export const Creators = {
   ...slice.Creators,
   /** A request the server has decided leaves the list at once, before the reload's answer. */
-  drop: (idSwapRequest: Id) => ({ type: types.DROP, idSwapRequest }),
+  drop: (idSwapRequest: Id) => ({ type: types.DROP, data: { idSwapRequest } }),
 };
 
 const none: SwapRequestV3Item[] = [];
 const sameRequest = (request: SwapRequestV3Item | undefined, idSwapRequest: Id | undefined) =>
   idSwapRequest !== undefined && String(request?.id) === String(idSwapRequest);
 
-export default function swapRequestsManagerV3(state = slice.initialState, action: { type: string; idSwapRequest?: Id }) {
+export default function swapRequestsManagerV3(state = slice.initialState, action: { type: string; data?: { idSwapRequest?: Id } }) {
   if (action.type !== types.DROP) return slice.reducer(state, action as any);
   const list = Array.isArray(state.data) ? state.data : none;
-  const left = list.filter((request) => !sameRequest(request, action.idSwapRequest));
+  const left = list.filter((request) => !sameRequest(request, action.data?.idSwapRequest));
   return left.length === list.length ? state : { ...state, data: left };
 }
 
