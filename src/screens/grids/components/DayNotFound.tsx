@@ -1,12 +1,8 @@
-import { EmptyContainer, EmptyTitle } from './GridEmpty/styles';
+import { EmptyMessage } from './GridEmpty/styles';
 
 export const DAY_NOT_FOUND = 'Este dia não está mais no grid aberto. Volte e abra o grid novamente.';
 
 /** What an edit screen shows when the open grid holds no such collaborator's day; `text` says it in the screen's own words. */
 export function DayNotFound({ testID, text = DAY_NOT_FOUND }: { testID: string; text?: string }) {
-  return (
-    <EmptyContainer testID={testID}>
-      <EmptyTitle>{text}</EmptyTitle>
-    </EmptyContainer>
-  );
+  return <EmptyMessage testID={testID} text={text} />;
 }
