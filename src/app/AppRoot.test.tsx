@@ -74,7 +74,7 @@ describe('App stack headers', () => {
     ['SelectShiftV3', { title: 'Troca', dayKey: DAY_KEY, isSwap: true }, 'Troca'],
     ['Allocation', { shift: { name: '' }, dayKey: DAY_KEY }, 'Alocação atual'],
     ['MyProfile', undefined, 'Configurações'],
-    ['SwapRequest', { person: {} }, 'Solicitação de troca'],
+    ['SwapRequest', { swapKey: 'swapRequest|2|2025-03-10|2025-03-12||' }, 'Solicitação de troca'],
     ['FilterGrid', { toggleFilter: () => {} }, 'Filtros'],
   ])('%s with %j shows "%s"', async (route, params, title) => {
     await openApp();
