@@ -1,4 +1,4 @@
-import { EmptyMessage } from './GridEmpty/styles';
+import { EmptyMessage } from './GridEmpty/EmptyMessage';
 
 export const DAY_NOT_FOUND = 'Este dia não está mais no grid aberto. Volte e abra o grid novamente.';
 

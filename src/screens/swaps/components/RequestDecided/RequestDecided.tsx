@@ -1,4 +1,4 @@
-import { EmptyMessage } from '../../../grids/components/GridEmpty/styles';
+import { EmptyMessage } from '../../../grids/components/GridEmpty/EmptyMessage';
 
 export const REQUEST_DECIDED = 'Esta solicitação de troca não aguarda mais uma decisão.';
 export const COLLEAGUE_GONE = 'O colaborador escolhido não está mais disponível para esta troca.';
