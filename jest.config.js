@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts', '<rootDir>/test/sessionPerTest.ts'],
   // Screen tests walk whole navigators; on a loaded CI machine 5 s is too tight.
   testTimeout: 15000,
   // *.web.test.tsx run under the web preset (jest.web.config.js).

@@ -5,7 +5,6 @@ import { renderScreen } from '../../../test/renderWithProviders';
 import { settle } from '../../../test/settle';
 import { gridTaskSwap, sheetSwap } from '../../../test/swapSamples';
 import * as swapService from '../../services/swapRequests';
-import { endSession } from '../../store/families/requestGuard';
 import { Creators as gridTaskList, swapItems, swapRequestKey } from '../../store/slices/swapRequestesManager';
 import { Creators as sheetList, selectSwapRequestsV3 } from '../../store/slices/swapRequestsManagerV3';
 import { createAppStore } from '../../store/store';
@@ -30,7 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  endSession();
 });
 
 function Home() {

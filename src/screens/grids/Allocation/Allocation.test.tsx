@@ -17,7 +17,6 @@ import { DAY_NOT_FOUND } from '../components/DayNotFound';
 import { GRID_CLOSED } from '../components/openGrid';
 import { SAVE_FAILED } from '../../hooks/useWrite';
 import { beginWrite } from '../../hooks/writesRunning';
-import { endSession } from '../../../store/families/requestGuard';
 import AnnotationModalV3 from '../AnnotationModalV3/AnnotationModalV3';
 import ChangeAllocation from '../ChangeAllocation/ChangeAllocation';
 import SelectShiftV3 from '../SelectShiftV3/SelectShiftV3';
@@ -184,9 +183,6 @@ describe('the removals', () => {
 });
 
 describe('while what the day shows may be about to change', () => {
-  // A test that stops midway leaves its write marked; the marks are per session.
-  afterEach(() => endSession());
-
   const allocation = () => within(screen.getByTestId('Allocation'));
   const waiting = () => allocation().queryByTestId('LoadingOverlay') !== null;
   /** Whether Allocation offers its actions: the type card and the action rows. */

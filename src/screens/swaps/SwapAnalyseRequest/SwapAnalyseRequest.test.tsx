@@ -5,7 +5,6 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
 import { sheetSwap } from '../../../../test/swapSamples';
 import * as swapService from '../../../services/swapRequests';
-import { endSession } from '../../../store/families/requestGuard';
 import { requestAnalyseSwap } from '../../../store/slices/analyseSwap';
 import { Creators } from '../../../store/slices/swapRequestsManagerV3';
 import { createAppStore } from '../../../store/store';
@@ -44,8 +43,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  // Each test is a session of its own: a decision a test left unanswered holds no screen of the next.
-  endSession();
 });
 
 const APPROVE = 'Aprovar Solicitação';

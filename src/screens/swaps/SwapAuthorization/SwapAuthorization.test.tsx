@@ -5,7 +5,6 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
 import { colleague, gridTaskSwap } from '../../../../test/swapSamples';
 import * as swapService from '../../../services/swapRequests';
-import { endSession } from '../../../store/families/requestGuard';
 import { Creators, swapRequestKey } from '../../../store/slices/swapRequestesManager';
 import { createAppStore } from '../../../store/store';
 import type { SwapInterested, SwapRequestItem } from '../../../types';
@@ -25,8 +24,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  // Each test is a session of its own: a decision a test left unanswered holds no screen of the next.
-  endSession();
 });
 
 const swap = gridTaskSwap({}, { function_name: 'Líder de plantão' });

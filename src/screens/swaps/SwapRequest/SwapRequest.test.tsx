@@ -7,7 +7,6 @@ import { screenProps } from '../../../../test/screenProps';
 import { gridTaskSwap } from '../../../../test/swapSamples';
 import { analyticsEvents } from '../../../platform/analytics';
 import * as swapService from '../../../services/swapRequests';
-import { endSession } from '../../../store/families/requestGuard';
 import { Creators, swapRequestKey } from '../../../store/slices/swapRequestesManager';
 import { createAppStore } from '../../../store/store';
 import type { SwapRequestItem } from '../../../types';
@@ -30,8 +29,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  // Each test is a session of its own: a decision a test left unanswered holds no screen of the next.
-  endSession();
 });
 
 // As the card opens it: the request in the list, its key in the route.
