@@ -83,6 +83,8 @@ export type AppStackParamList = {
     isSheetGrid?: boolean;
     /** A sheet-grid day's `team.id`, which its removal names; the shift's id is that of `shift`. */
     idTeam?: Id;
+    /** What names that sheet-grid day in the open grid, so the day's screens and the removal wait for each other. */
+    dayKey?: DayKey;
   };
   AddCollaborator: undefined;
   AddCollaboratorV3: undefined;

@@ -36,7 +36,7 @@ export interface Write {
    * What the write changes (a day, a request), as `useWriteRunning` names it:
    * other screens of that record wait for the answer instead of offering it.
    */
-  of?: string;
+  of?: string | readonly string[];
   /**
    * The screen stays after an accepted write, with no way back, and takes a
    * new write of its own (a photo picked after the last one went up): the hook

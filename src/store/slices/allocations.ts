@@ -5,6 +5,7 @@ import { fetchFlag } from '../families/fetchFlag';
 import { guardedRequest } from '../families/guardedRequest';
 import type { Thunk } from '../families/types';
 import { asList, everyData, recordData, withClear } from '../families/gridState';
+import { allocationTag } from '../families/records';
 
 export const slice = fetchFlag('allocations', { isFetching: true, data: {} });
 const clearable = withClear(slice);
@@ -37,6 +38,17 @@ export function requestAllocations(allocationData: AllocationData): Thunk<Promis
     failure: () => ({ ...Creators.requestFailure(), data: { isFetching: false, failed: true } }),
   });
 }
+
+/** The period's reload after a write, only while that period is still the one loaded: never into another one. */
+export function reloadAllocations(allocationData: AllocationData): Thunk {
+  return (dispatch, getState) => {
+    if (samePeriod(getState().allocations?.allocationData, allocationData)) void dispatch(requestAllocations(allocationData));
+  };
+}
+
+/** Whether the period loaded (or loading again) is this one. */
+export const isPeriodLoaded = (state: { allocations: object }, allocationData: AllocationData) =>
+  samePeriod((state.allocations as { allocationData?: AllocationData }).allocationData, allocationData);
 
 /** The loaded shifts; an empty list before the first load. */
 export const selectAllocations = (state: { allocations: { data?: unknown } }) => asList<ShiftAllocations>(state.allocations.data);
@@ -89,6 +101,16 @@ export const selectGridTaskDay = (state: { allocations: { data?: unknown } }, ke
 
 /** The day's name among the writes on their way (`useWriteRunning`). */
 export const gridTaskDayTag = (key: GridTaskDayKey) => `gridTaskDay|${key.shiftId}|${key.employeeId}|${key.date}`;
+
+/**
+ * The records a write on the day touches, as the writes on their way name
+ * them: the day, each of its allocations (a double's other row shows one of
+ * them) and any other day named in `also` (the shift a double or swap goes to).
+ */
+export function gridTaskDayRecords(key: GridTaskDayKey, found: FoundGridTaskDay | undefined, also: GridTaskDayKey[] = []): string[] {
+  const allocations = (found?.double ?? []).map((allocation) => allocation?.allocation_id).filter((id) => id !== undefined && id !== null);
+  return [gridTaskDayTag(key), ...also.map(gridTaskDayTag), ...allocations.map(allocationTag)];
+}
 
 /** The last load of the slice failed and no other is running: the screens offer to try again. */
 export const selectAllocationsFailed = (state: { allocations: { isFetching?: boolean; failed?: unknown } }) =>

@@ -5,6 +5,8 @@ import { requestStatus } from '../families/requestStatus';
 import { guardedRequest } from '../families/guardedRequest';
 import { readBody, type ServiceResponse, type Thunk } from '../families/types';
 import { asRecord, recordData, withClear } from '../families/gridState';
+import { isNewest, onceNoWrite, readSince, sheetGridTag, sheetTeamTag, stamp } from '../families/records';
+import { currentSession } from '../families/requestGuard';
 import * as functions from './functions';
 import * as history from './historySheetGrid';
 import * as notes from './notes';
@@ -56,9 +58,13 @@ const contentOr = <F>(response: ServiceResponse | false, fallback: F) => {
  * per team, its record, doubles and changes and rules, all at once.
  */
 export function requestSheetGridsById(sheetGridId: Id): Thunk<Promise<boolean>> {
+  let sentAt = 0;
+  // The teams something newer was sent about after this load (a write, a team read): theirs stays in the store.
+  let overtaken: Id[] = [];
   return guardedRequest({
     guard: slice.guard,
     prepare: (dispatch, getState) => {
+      sentAt = stamp(sheetGridTag(sheetGridId), 'read');
       // Another grid: nothing of the one shown before may stay on screen or be written to.
       if (isSheetGridOpen(getState(), sheetGridId)) return;
       for (const module of [clearable, teams, history, functions, notes, stats, timeOff]) dispatch(module.Creators.clear());
@@ -92,9 +98,65 @@ export function requestSheetGridsById(sheetGridId: Id): Thunk<Promise<boolean>> 
       return { status: 200, data: { grid, records } };
     },
     // The teams go first, so the grid never stops loading without them.
-    success: ({ data }) => [teams.Creators.requestSuccess(data.records), Creators.requestSuccess(data.grid)],
+    success: ({ data }) => {
+      overtaken = data.records.map((team: SheetGridTeam) => team?.id_sheet_grid_team).filter((teamId: Id) => !isNewest(sheetTeamTag(teamId), sentAt));
+      return [teams.Creators.loadTeams(data.records, overtaken), Creators.requestSuccess(data.grid)];
+    },
     failure: Creators.requestFailure,
+    after: (dispatch) => {
+      for (const teamId of overtaken) dispatch(rereadUnlessNewer(sheetGridId, teamId, sentAt));
+    },
   });
+}
+
+// A failed or unreadable answer gives nothing, so the store keeps what it holds.
+const readable = (request: Promise<ServiceResponse>) => request.then(recordData).catch(() => undefined);
+
+/**
+ * One team read again with its coverage and errors, both asked at once (the
+ * day's whole record, not only what an edit wrote). Its answer is stored only
+ * while the same grid is open in the same session and nothing newer about the
+ * team or the grid was sent since; the team's doubles and changes are not
+ * asked again.
+ */
+export function rereadTeam(sheetGridId: Id, teamId: Id): Thunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const session = currentSession();
+    const names = [sheetGridTag(sheetGridId), sheetTeamTag(teamId)];
+    const sentAt = stamp(sheetTeamTag(teamId), 'read');
+    dispatch(teams.Creators.rereadStarted(sentAt, teamId));
+    const [record, rules] = await Promise.all([readable(getSheetGridTeamById(sheetGridId, teamId)), readable(getRules(sheetGridId, teamId))]);
+    if (session !== currentSession()) return;
+    if (!isSheetGridOpen(getState(), sheetGridId)) {
+      // Another grid is open: nothing of this one is read again.
+    } else if (!isNewest(names, sentAt)) {
+      dispatch(rereadUnlessNewer(sheetGridId, teamId, sentAt));
+    } else if (record) {
+      dispatch(teams.Creators.replaceTeam(teamId, record as SheetGridTeam, rules));
+    } else if (rules) {
+      dispatch(teams.Creators.writeRules(teamId, rules));
+    }
+    dispatch(teams.Creators.rereadEnded(sentAt));
+  };
+}
+
+/**
+ * An answer about the team sent at `sentAt` was dropped for something newer.
+ * When that newer thing was a read, its answer brings the team; when it was
+ * only a write, the team is read again once no write about it is on its way
+ * (an accepted write reads it again itself; a refused one leaves the dropped
+ * answer's news to fetch).
+ */
+function rereadUnlessNewer(sheetGridId: Id, teamId: Id, sentAt: number): Thunk {
+  return (dispatch, getState) => {
+    const names = [sheetGridTag(sheetGridId), sheetTeamTag(teamId)];
+    const session = currentSession();
+    onceNoWrite(sheetTeamTag(teamId), () => {
+      if (session === currentSession() && !readSince(names, sentAt) && isSheetGridOpen(getState(), sheetGridId)) {
+        void dispatch(rereadTeam(sheetGridId, teamId));
+      }
+    });
+  };
 }
 
 /** The reload after a write, unless another grid has been opened since. */
@@ -114,3 +176,11 @@ export function reloadOpenSheetGrid(state: { sheetGridByIdState: { data: unknown
 export const selectOpenSheetGrid = (state: { sheetGridByIdState: { data: unknown } }) => asRecord<SheetGridDetail>(state.sheetGridByIdState.data);
 
 export default clearable.reducer;
+
+/** Loads the open grid again (a retry after a failed reload); nothing while none is open. */
+export function retryOpenSheetGrid(): Thunk {
+  return (dispatch, getState) => {
+    const reload = reloadOpenSheetGrid(getState());
+    if (reload) dispatch(reload);
+  };
+}

@@ -19,12 +19,18 @@ const WRITE_RULES = `${slice.prefix}/WRITE_RULES`;
 const REPLACE_TEAM = `${slice.prefix}/REPLACE_TEAM`;
 const REREAD_STARTED = `${slice.prefix}/REREAD_STARTED`;
 const REREAD_ENDED = `${slice.prefix}/REREAD_ENDED`;
-export const types = { ...clearable.types, WRITE_DAY, PUT_BACK_DAY, WRITE_RULES, REPLACE_TEAM, REREAD_STARTED, REREAD_ENDED };
+const LOAD_TEAMS = `${slice.prefix}/LOAD_TEAMS`;
+export const types = { ...clearable.types, LOAD_TEAMS, WRITE_DAY, PUT_BACK_DAY, WRITE_RULES, REPLACE_TEAM, REREAD_STARTED, REREAD_ENDED };
 
 type Fields = Partial<CollaboratorDay>;
 
 export const Creators = {
   ...clearable.Creators,
+  /**
+   * The grid load's teams; the teams named in `keep` stay as the store holds
+   * them (something about them was sent after the load).
+   */
+  loadTeams: (records: SheetGridTeam[], keep: (number | string)[] = []) => ({ type: LOAD_TEAMS, data: { records, keep } }),
   /** Writes `fields` into the one day named. */
   writeDay: (key: DayKey, fields: Fields) => ({ type: WRITE_DAY, data: { key, fields } }),
   /** Puts `before` back into the day named, on the fields that still hold what was `written`. */
@@ -72,6 +78,13 @@ export default function sheetGridTeamById(state: RequestStatusState | undefined,
     const teams = asList<SheetGridTeam>(current.data);
     const change = action.type === WRITE_DAY ? writeFields(fields) : putBackFields(written, before);
     return withTeams(current, updateDay(teams, key, change), teams);
+  }
+  if (action.type === LOAD_TEAMS) {
+    const { records, keep } = (action as ReturnType<typeof Creators.loadTeams>).data;
+    const held = asList<SheetGridTeam>(current.data);
+    const kept = (team: SheetGridTeam) =>
+      keep.some((id) => sameId(id, team?.id_sheet_grid_team)) ? held.find((was) => sameId(was?.id_sheet_grid_team, team.id_sheet_grid_team)) : undefined;
+    return { ...current, loading: false, data: records.map((team) => kept(team) ?? team) };
   }
   if (action.type === WRITE_RULES) {
     const { teamId, rules } = (action as ReturnType<typeof Creators.writeRules>).data;

@@ -22,6 +22,19 @@ const inFilter = (idShift: unknown, filterShifts: string) =>
 /** A filter that is absent or not set goes as an empty text. */
 const filterText = (filter: unknown): string => (filter === null || filter === undefined ? '' : String(filter));
 
+/** Whether the grid task shown now is this one. */
+function isTaskShown(state: any, idGridDepartment: number | string) {
+  const shown = (state.showPendingGridState?.data as Partial<GridTaskInfo>)?.id_grid_department;
+  return shown !== undefined && String(shown) === String(idGridDepartment);
+}
+
+/** The task's reload after a write, only while that task is still the one shown: never into another one. */
+export function reloadShowPendingGrid(idGridDepartment: number | string): Thunk {
+  return (dispatch, getState) => {
+    if (isTaskShown(getState(), idGridDepartment)) void dispatch(requestShowPendingGrid(idGridDepartment));
+  };
+}
+
 /**
  * Loads a grid task with its shifts; filters are texts of ids joined by commas.
  * Another task starts from emptied slices; a reload of the same task keeps
@@ -36,10 +49,7 @@ export function requestShowPendingGrid(
   const filterShifts = filterText(shiftsFilter);
   const filterJobs = filterText(jobsFilter);
   const filterQualifications = filterText(qualificationsFilter);
-  const isShown = (getState: () => any) => {
-    const shown = (getState().showPendingGridState?.data as Partial<GridTaskInfo>)?.id_grid_department;
-    return shown !== undefined && String(shown) === String(idGridDepartment);
-  };
+  const isShown = (getState: () => any) => isTaskShown(getState(), idGridDepartment);
   return guardedRequest({
     guard: slice.guard,
     prepare: (dispatch, getState) => {

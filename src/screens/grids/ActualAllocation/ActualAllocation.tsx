@@ -7,7 +7,7 @@ import { AnnotationIcon, DoubleIcon, ExchangeIcon } from '../../../components/ic
 import LoadingOverlay from '../../../components/LoadingOverlay';
 import { selectAllocationTypes } from '../../../store/families/gridState';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { gridTaskDayTag, selectAllocations } from '../../../store/slices/allocations';
+import { gridTaskDayRecords, selectAllocations } from '../../../store/slices/allocations';
 import { requestAllocationTypes } from '../../../store/slices/allocationTypes';
 import type { AllocationTypeInfo } from '../../../types';
 import { ActionItem, ActionTitle, DateContainer, EmployeeInfo, ErrorView } from '../components/allocationEdit/AllocationDetailComponents';
@@ -17,6 +17,7 @@ import { useGridTaskDay } from '../components/useGridTaskDay';
 import { dayActions, type ActionName } from './allocationActions';
 import { useWrite } from '../../hooks/useWrite';
 import { gridTaskEdit, removeDoubleSteps, undoSwapSteps, type Step } from './allocationWrites';
+import type { NoteDraft } from '../components/allocationEdit/noteDraft';
 import { AnnotationModal } from './AnnotationModal';
 import { Container, noteIconColor, Screen } from './styles';
 
@@ -38,10 +39,11 @@ export default function ActualAllocation({ navigation, route }: Props) {
   const typesArrived = useAppSelector((s) => Array.isArray(s.allocationTypesState.data));
   const dispatch = useAppDispatch();
   const [noteShown, setNoteShown] = useState(false);
+  const [noteDraft, setNoteDraft] = useState<NoteDraft | null>(null);
   const { busy, write } = useWrite();
   // The note's write belongs to the page, which stays usable while it runs.
   const note = useWrite();
-  const view = useGridTaskDay(dayKey, { ownWriteRunning: busy || note.busy });
+  const view = useGridTaskDay(dayKey, { ownWriteRunning: busy || note.busy, period: allocationData });
 
   // The Dashboard asks for the types after the sign-in; without them there is nothing to change the day to.
   useEffect(() => {
@@ -51,7 +53,7 @@ export default function ActualAllocation({ navigation, route }: Props) {
   if (!view.day) return <GridTaskDayUnavailable reason={view.unavailable} testID="ActualAllocation" allocationData={allocationData} />;
   const { employee, allocation, double, entry, employeeError } = view.day;
   const { showTypeCard, rows } = dayActions({ allocation, double, swap: allocation.is_change, shift: entry.shift, shifts });
-  const of = gridTaskDayTag(dayKey);
+  const of = gridTaskDayRecords(dayKey, view.day);
 
   const pickShift = (isDouble: boolean) =>
     navigation.navigate('SelectShift', {
@@ -126,7 +128,9 @@ export default function ActualAllocation({ navigation, route }: Props) {
       )}
       <AnnotationModal
         allocation={allocation}
-        dayKey={dayKey}
+        of={of}
+        draft={noteDraft}
+        onDraft={setNoteDraft}
         idDepartment={idDepartment}
         allocationData={allocationData}
         visible={noteShown}

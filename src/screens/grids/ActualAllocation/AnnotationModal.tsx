@@ -6,20 +6,25 @@ import type { AppStackParamList } from '../../../app/navigators/types';
 import { GhostButton, PurpleCallToAction, Separator } from '../../../components';
 import { SwitchRow } from '../../../components/inputs';
 import { useAppDispatch } from '../../../store/hooks';
-import { type GridTaskDayKey, gridTaskDayTag } from '../../../store/slices/allocations';
 import { Theme } from '../../../theme';
 import type { AllocationData, GridTaskAllocation } from '../../../types';
 import { AnnotationTextArea, ButtonsContainer, Container, ModalContainer, ModalTitle, Wrapper } from '../components/allocationEdit/AnnotationModalStyles';
+import type { NoteDraft } from '../components/allocationEdit/noteDraft';
 import type { useWrite } from '../../hooks/useWrite';
 import { gridTaskEdit, MISSING_ID, noteSteps } from './allocationWrites';
 import { CancelSlot } from './styles';
 
 export const NOTE_FAILED = 'Erro ao adicionar anotação.';
 
+
 interface Props {
   /** The day's allocation as the period holds it when the page is drawn. */
   allocation: GridTaskAllocation;
-  dayKey: GridTaskDayKey;
+  /** The records the note's write touches (the day and its allocations). */
+  of: string[];
+  /** What the manager typed and set on this visit; none until they change the note. */
+  draft: NoteDraft | null;
+  onDraft: (draft: NoteDraft) => void;
   idDepartment: number | string;
   allocationData: AllocationData;
   visible: boolean;
@@ -30,11 +35,15 @@ interface Props {
   note: ReturnType<typeof useWrite>;
 }
 
-/** The note of the day; its text and switch live as long as ActualAllocation's page. */
-export function AnnotationModal({ allocation, dayKey, idDepartment, allocationData, visible, onClose, navigation, note }: Props) {
+/**
+ * The note of the day. Until the manager changes it, the box shows the note the
+ * day holds now; what they type lives as long as ActualAllocation's page, also
+ * while the page waits and the box is not drawn.
+ */
+export function AnnotationModal({ allocation, of, draft, onDraft, idDepartment, allocationData, visible, onClose, navigation, note }: Props) {
   const dispatch = useAppDispatch();
-  const [text, setText] = useState(() => allocation.note ?? '');
-  const [showNote, setShowNote] = useState(() => allocation.note_employee_can_read === true);
+  const text = draft?.text ?? allocation.note ?? '';
+  const showNote = draft?.showNote ?? allocation.note_employee_can_read === true;
   const [keyboardShown, setKeyboardShown] = useState(false);
   const { busy, write } = note;
 
@@ -56,7 +65,7 @@ export function AnnotationModal({ allocation, dayKey, idDepartment, allocationDa
       ...gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.goBack() }),
       success: text !== '' ? 'Anotação adicionada com sucesso.' : 'Anotação removida com sucesso.',
       failure: steps ? NOTE_FAILED : MISSING_ID,
-      of: gridTaskDayTag(dayKey),
+      of,
     });
   };
 
@@ -65,8 +74,8 @@ export function AnnotationModal({ allocation, dayKey, idDepartment, allocationDa
       <ModalContainer visible={visible} onBackdropPress={onClose}>
         <Container showing={keyboardShown} testID="AnnotationModal">
             <ModalTitle>Anotações</ModalTitle>
-            <AnnotationTextArea value={text} onChangeText={setText} accessibilityLabel="Anotação" />
-            <SwitchRow text="Nota visível ao colaborador" value={showNote} onValueChange={() => setShowNote((was) => !was)} />
+            <AnnotationTextArea value={text} onChangeText={(typed) => onDraft({ text: typed, showNote })} accessibilityLabel="Anotação" />
+            <SwitchRow text="Nota visível ao colaborador" value={showNote} onValueChange={() => onDraft({ text, showNote: !showNote })} />
             <Separator y={15} />
             <ButtonsContainer>
               <CancelSlot>

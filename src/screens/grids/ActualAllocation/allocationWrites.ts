@@ -3,7 +3,7 @@
 // send a path or a field with nothing in it.
 import { type Answer, wasAccepted } from '../../../api/answer';
 import { changeAllocationType, changeNotes, deleteAllocation, deleteSwap, doDouble } from '../../../services/allocations';
-import { requestAllocations } from '../../../store/slices/allocations';
+import { reloadAllocations } from '../../../store/slices/allocations';
 import type { AllocationData, AllocationTypeInfo, Day, GridTaskAllocation } from '../../../types';
 import type { Write } from '../../hooks/useWrite';
 
@@ -77,7 +77,8 @@ export type StepsOutcome = { ok: true } | { ok: false; failedAt: number };
 
 /**
  * A grid-task edit for the write hook: its requests awaited in turn; once all
- * are accepted the period reloads and the screen goes back. A failure at the
+ * are accepted the period reloads (while it is still the one loaded) and the
+ * screen goes back. A failure at the
  * first request changed nothing: the screen stays for another try. A failure
  * at a later one left the server half-changed: its own notice, the reload and
  * the way back. A write that could not be built sends nothing.
@@ -87,7 +88,7 @@ export function gridTaskEdit(
   { period, dispatch, back }: { period: AllocationData; dispatch: (thunk: any) => unknown; back: () => void },
 ): Write {
   if (!steps) return { send: () => false, failure: MISSING_ID };
-  return { send: () => runSteps(steps), reload: () => void dispatch(requestAllocations(period)), onSuccess: back, partly: PARTLY_SAVED };
+  return { send: () => runSteps(steps), reload: () => void dispatch(reloadAllocations(period)), onSuccess: back, partly: PARTLY_SAVED };
 }
 
 /**

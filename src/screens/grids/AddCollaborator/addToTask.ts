@@ -1,7 +1,7 @@
 import { currentSession } from '../../../store/families/requestGuard';
 import type { RootState } from '../../../store/store';
 import { requestAddLoanEmployee } from '../../../store/slices/addLoanEmployee';
-import { requestShowPendingGrid } from '../../../store/slices/showPendingGrid';
+import { reloadShowPendingGrid } from '../../../store/slices/showPendingGrid';
 import { requestTemporaryEmployeeAllocations } from '../../../store/slices/temporaryEmployeeAllocations';
 import type { AvailableCollaborator, GridTaskShift } from '../../../types';
 import type { PendingAdd } from '../components/addCollaborator/AddCollaboratorConfirmModal';
@@ -29,6 +29,6 @@ export const addToTask =
     const flag = add.isReliefPerson ? state.temporaryEmployeeAllocationsState.success : state.addLoanEmployeeState.success;
     // A task of an ended session is not loaded for the next manager.
     if (answered !== true || flag !== true || currentSession() !== session) return false;
-    dispatch(requestShowPendingGrid(add.taskId));
+    dispatch(reloadShowPendingGrid(add.taskId));
     return true;
   };

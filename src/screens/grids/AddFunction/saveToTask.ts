@@ -1,7 +1,7 @@
 import { currentSession } from '../../../store/families/requestGuard';
 import type { RootState } from '../../../store/store';
 import { doSaveFunction } from '../../../store/slices/saveFunction';
-import { requestShowPendingGrid } from '../../../store/slices/showPendingGrid';
+import { reloadShowPendingGrid } from '../../../store/slices/showPendingGrid';
 import type { FunctionBody } from '../../../types';
 
 /**
@@ -18,6 +18,6 @@ export const saveToTask =
     const answered: boolean = await dispatch(doSaveFunction(body));
     // A task of an ended session is not loaded for the next manager.
     if (answered !== true || getState().saveFunctionState.success !== true || currentSession() !== session) return false;
-    dispatch(requestShowPendingGrid(body.id_department));
+    dispatch(reloadShowPendingGrid(body.id_department));
     return true;
   };

@@ -7,7 +7,7 @@ import {
   requestQualificationsGridDepartmentUsers,
   selectGridDepartmentQualificationUsers,
 } from '../../../store/slices/qualificationsGridDepartmentUsers';
-import { requestShowPendingGrid, selectPendingTask } from '../../../store/slices/showPendingGrid';
+import { reloadShowPendingGrid, selectPendingTask } from '../../../store/slices/showPendingGrid';
 import type { GridTaskShift, NamedItem, QualificationInfo } from '../../../types';
 import { EmptyQualifications } from '../components/qualification/AddQualificationStyles';
 import { QualificationChoices } from '../components/qualification/QualificationChoices';
@@ -68,7 +68,7 @@ export default function AddQualification() {
       qualification,
       reload: () => {
         leaving.current = true;
-        dispatch(requestShowPendingGrid(taskId));
+        dispatch(reloadShowPendingGrid(taskId));
       },
     });
   };

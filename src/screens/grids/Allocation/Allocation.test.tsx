@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { deferredOutcome } from '../../../../test/deferredOutcome';
 import { renderScreen, screenProps } from '../../../../test/renderScreen';
 import { day, sheetGridStore, TYPES } from '../../../../test/sheetGridSample';
-import { dayKeyText, type DayKey } from '../../../store/families/sheetGridDay';
+import { dayKeyText, dayWriteRecords, type DayKey } from '../../../store/families/sheetGridDay';
 import { Creators as typeCreators } from '../../../store/slices/allocationTypes';
 import { changeAllocationV3 } from '../../../store/slices/changeAllocation';
 import { changeAnnotationV3 } from '../../../store/slices/changeAnnotation';
@@ -78,7 +78,7 @@ it('draws the day, the collaborator, the type in force and the rows', () => {
   expect(['Adicionar Dobra', 'Trocar', 'Adicionar Anotação'].every((name) => button(name))).toBe(true);
 });
 
-it('draws the day as the store holds it now, and keeps it once a reload no longer has it', () => {
+it('draws the day as the store holds it now, and says so once a reload no longer has it', () => {
   const { store, dayKey } = open(day());
   act(() => {
     store.dispatch(teamCreators.writeDay(dayKey, { id_allocation_type: 2 }));
@@ -88,7 +88,8 @@ it('draws the day as the store holds it now, and keeps it once a reload no longe
   act(() => {
     store.dispatch(teamCreators.requestSuccess([]));
   });
-  expect(button('Folga')).toBeTruthy();
+  expect(screen.getByText(DAY_NOT_FOUND)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Adicionar Anotação' })).toBeNull();
 });
 
 it('says so for a day the open grid does not hold', () => {
@@ -217,7 +218,7 @@ describe('while what the day shows may be about to change', () => {
     return <ChangeAllocation navigation={props.navigation} route={props.route} />;
   };
   const noteModal = (dayKey: DayKey, record: CollaboratorDay) => (
-    <AnnotationModalV3 dayKey={dayKey} dateData={record} visible onClose={jest.fn()} onSaved={jest.fn()} />
+    <AnnotationModalV3 dayKey={dayKey} dateData={record} of={dayWriteRecords(dayKey, record)} draft={null} onDraft={jest.fn()} visible onClose={jest.fn()} onSaved={jest.fn()} />
   );
 
   it.each([

@@ -7,18 +7,17 @@ import { Card, Separator } from '../../../components';
 import { AnnotationIcon, DoubleIcon, ExchangeIcon } from '../../../components/icons';
 import LoadingOverlay from '../../../components/LoadingOverlay';
 import { selectAllocationTypes } from '../../../store/families/gridState';
-import { dayKeyText } from '../../../store/families/sheetGridDay';
+import { dayWriteRecords } from '../../../store/families/sheetGridDay';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { deleteAllocationV3 } from '../../../store/slices/deleteAllocation';
-import { selectTeamRereading } from '../../../store/slices/sheetGridTeamById';
 import type { AllocationTypeInfo } from '../../../types';
 import { ActionItem, ActionTitle, DateContainer, EmployeeInfo } from '../components/allocationEdit/AllocationDetailComponents';
 import { TypeCard } from '../components/allocationEdit/TypeCard';
-import { DayNotFound } from '../components/DayNotFound';
+import type { NoteDraft } from '../components/allocationEdit/noteDraft';
+import { SheetGridDayUnavailable } from '../components/SheetGridDayUnavailable';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useCollaboratorDay } from '../components/useCollaboratorDay';
 import { useWrite } from '../../hooks/useWrite';
-import { useWriteRunning } from '../../hooks/writesRunning';
 import AnnotationModalV3 from '../AnnotationModalV3/AnnotationModalV3';
 import { allocationActions, type AllocationAction, removedAllocation } from './allocationActions';
 import { Container, noteIconColor, Screen } from './styles';
@@ -41,20 +40,15 @@ export default function Allocation({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const notice = useNotice();
   const types = useAppSelector(selectAllocationTypes);
-  const found = useCollaboratorDay(dayKey);
+  const { busy, write } = useWrite();
+  const { found, waiting, failed } = useCollaboratorDay(dayKey, { busy });
   const sheetGridId = useOpenGridId(found?.day.id_sheet_grid_team);
   const [noteShown, setNoteShown] = useState(false);
-  const { busy, write } = useWrite();
-  const dayTag = dayKeyText(dayKey);
-  // What the day shows may be about to change: a write for it elsewhere, the grid's reload after a
-  // write, or its team read again after a type change. Until then the day offers nothing.
-  const writeElsewhere = useWriteRunning(dayTag);
-  const gridReloading = useAppSelector((state) => state.sheetGridByIdState.loading === true);
-  const teamRereading = useAppSelector((state) => selectTeamRereading(state, dayKey.teamId));
-  const waiting = busy || writeElsewhere || gridReloading || teamRereading;
+  const [noteDraft, setNoteDraft] = useState<NoteDraft | null>(null);
 
-  if (!found) return <DayNotFound testID="Allocation" />;
+  if (failed || !found) return <SheetGridDayUnavailable failed={failed} testID="Allocation" />;
   const { day: dateData, user: userData } = found;
+  const of = dayWriteRecords(dayKey, dateData);
   // Looked up on every draw: an edit elsewhere may have changed the day's type.
   const typeInForce = types.find((type) => type.id === dateData.id_allocation_type);
 
@@ -63,7 +57,7 @@ export default function Allocation({ navigation, route }: Props) {
     if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
     if (allocationId === null) return;
     void write({
-      of: dayTag,
+      of,
       send: () => dispatch(deleteAllocationV3(allocationId, sheetGridId)),
       success: removalNotice[action],
       onSuccess: () => navigation.goBack(),
@@ -115,6 +109,9 @@ export default function Allocation({ navigation, route }: Props) {
       <AnnotationModalV3
         dayKey={dayKey}
         dateData={dateData}
+        of={of}
+        draft={noteDraft}
+        onDraft={setNoteDraft}
         isApproved={isApproved}
         visible={noteShown}
         onClose={() => setNoteShown(false)}

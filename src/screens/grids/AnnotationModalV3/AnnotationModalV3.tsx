@@ -1,11 +1,9 @@
-import { useState } from 'react';
-
 import { useNotice } from '../../../app/NoticeProvider';
 import { GhostButton, PurpleCallToAction, Separator } from '../../../components';
 import { SwitchRow } from '../../../components/inputs';
 import { useAppDispatch } from '../../../store/hooks';
 import { changeAnnotationV3 } from '../../../store/slices/changeAnnotation';
-import { dayKeyText, type DayKey } from '../../../store/families/sheetGridDay';
+import type { DayKey } from '../../../store/families/sheetGridDay';
 import { Theme } from '../../../theme';
 import type { CollaboratorDay } from '../../../types';
 import {
@@ -16,6 +14,7 @@ import {
   ModalTitle,
   Wrapper,
 } from '../components/allocationEdit/AnnotationModalStyles';
+import type { NoteDraft } from '../components/allocationEdit/noteDraft';
 import { dayWrite } from '../components/dayWrite';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useWrite } from '../../hooks/useWrite';
@@ -26,6 +25,11 @@ interface Props {
   dayKey: DayKey;
   /** The day as the store holds it now. */
   dateData: CollaboratorDay;
+  /** The records the note's write touches. */
+  of: string[];
+  /** What the manager typed and set on this visit; none until they change the note. */
+  draft: NoteDraft | null;
+  onDraft: (draft: NoteDraft) => void;
   isApproved?: boolean;
   visible: boolean;
   onClose: () => void;
@@ -33,13 +37,17 @@ interface Props {
   onSaved: () => void;
 }
 
-/** The note of a collaborator's day; its text and switch live as long as the allocation screen. */
-export default function AnnotationModalV3({ dayKey, dateData, isApproved, visible, onClose, onSaved }: Props) {
+/**
+ * The note of a collaborator's day. Until the manager changes it, the box shows
+ * the note the day holds now (after a wait, the server's); what they type lives
+ * as long as the allocation screen.
+ */
+export default function AnnotationModalV3({ dayKey, dateData, of, draft, onDraft, isApproved, visible, onClose, onSaved }: Props) {
   const dispatch = useAppDispatch();
   const notice = useNotice();
   const sheetGridId = useOpenGridId(dateData.id_sheet_grid_team);
-  const [message, setMessage] = useState(() => dateData.note?.message ?? '');
-  const [showNote, setShowNote] = useState(() => dateData.note?.employee_can_read === true);
+  const message = draft?.text ?? dateData.note?.message ?? '';
+  const showNote = draft?.showNote ?? dateData.note?.employee_can_read === true;
   const { busy, write } = useWrite();
 
   const close = () => {
@@ -50,7 +58,7 @@ export default function AnnotationModalV3({ dayKey, dateData, isApproved, visibl
     if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
     const note = { ...dateData.note, message, employee_can_read: showNote };
     void write({
-      of: dayKeyText(dayKey),
+      of,
       ...dayWrite(dispatch, dayKey, { note }, () =>
         changeAnnotationV3({
           allocationId: dateData.id_allocation,
@@ -76,8 +84,8 @@ export default function AnnotationModalV3({ dayKey, dateData, isApproved, visibl
         <KeyboardArea>
           <Container testID="AnnotationModalV3">
             <ModalTitle>Anotações</ModalTitle>
-            <AnnotationTextArea value={message} onChangeText={setMessage} accessibilityLabel="Anotação" editable={!busy} />
-            <SwitchRow text="Nota visível ao colaborador" value={showNote} onValueChange={() => setShowNote((shown) => !shown)} />
+            <AnnotationTextArea value={message} onChangeText={(typed) => onDraft({ text: typed, showNote })} accessibilityLabel="Anotação" editable={!busy} />
+            <SwitchRow text="Nota visível ao colaborador" value={showNote} onValueChange={() => onDraft({ text: message, showNote: !showNote })} />
             <Separator y={15} />
             <ButtonsContainer>
               <CancelSlot>

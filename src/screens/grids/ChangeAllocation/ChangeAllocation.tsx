@@ -4,12 +4,13 @@ import { useNotice } from '../../../app/NoticeProvider';
 import type { AppStackParamList } from '../../../app/navigators/types';
 import { Card, PurpleCallToAction, Separator } from '../../../components';
 import { useAppDispatch } from '../../../store/hooks';
-import { dayKeyText } from '../../../store/families/sheetGridDay';
+import { dayWriteRecords } from '../../../store/families/sheetGridDay';
+import LoadingOverlay from '../../../components/LoadingOverlay';
 import { changeAllocationV3 } from '../../../store/slices/changeAllocation';
 import type { AllocationTypeInfo } from '../../../types';
 import { AllocationTypeItem, EmployeeInfo } from '../components/allocationEdit/AllocationDetailComponents';
 import { Container, ReplaceText, SwapIcon } from '../components/allocationEdit/OverrideAllocationStyles';
-import { DayNotFound } from '../components/DayNotFound';
+import { SheetGridDayUnavailable } from '../components/SheetGridDayUnavailable';
 import { dayWrite } from '../components/dayWrite';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useCollaboratorDay } from '../components/useCollaboratorDay';
@@ -27,18 +28,21 @@ export default function ChangeAllocation({ navigation, route }: Props) {
   const { actualAllocation, newAllocation, dayKey, isApproved } = route.params;
   const dispatch = useAppDispatch();
   const notice = useNotice();
-  const found = useCollaboratorDay(dayKey);
-  const sheetGridId = useOpenGridId(found?.day.id_sheet_grid_team);
   const { busy, write } = useWrite();
+  const { found, waiting, failed } = useCollaboratorDay(dayKey, { busy });
+  const sheetGridId = useOpenGridId(found?.day.id_sheet_grid_team);
 
-  if (!found) return <DayNotFound testID="ChangeAllocation" />;
+  if (failed || !found) return <SheetGridDayUnavailable failed={failed} testID="ChangeAllocation" />;
   const { day: dateData, user: userData } = found;
 
   const confirm = () => {
+    if (waiting) return;
     if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
+    // The change goes out with the note cleared, and the day shows what was sent until the team is read again.
+    const sent = { id_allocation_type: newAllocation.id, note: { ...dateData.note, message: '', employee_can_read: false } };
     void write({
-      of: dayKeyText(dayKey),
-      ...dayWrite(dispatch, dayKey, { id_allocation_type: newAllocation.id }, () =>
+      of: dayWriteRecords(dayKey, dateData),
+      ...dayWrite(dispatch, dayKey, sent, () =>
         changeAllocationV3({
           allocationId: dateData.id_allocation,
           idAllocationType: newAllocation.id,
@@ -75,8 +79,9 @@ export default function ChangeAllocation({ navigation, route }: Props) {
       </Card>
       <Separator y={25} />
       <ButtonSlot>
-        <PurpleCallToAction label="Confirmar substituição" action={confirm} loading={busy} disabled={busy} />
+        <PurpleCallToAction label="Confirmar substituição" action={confirm} loading={busy} disabled={waiting} />
       </ButtonSlot>
+      {waiting && !busy ? <LoadingOverlay /> : null}
     </Container>
   );
 }

@@ -7,7 +7,7 @@ import { Container, ReplaceText, SwapIcon } from '../components/allocationEdit/O
 import { GridTaskDayUnavailable } from '../components/GridTaskDayUnavailable';
 import { useGridTaskDay } from '../components/useGridTaskDay';
 import { useAppDispatch } from '../../../store/hooks';
-import { gridTaskDayTag } from '../../../store/slices/allocations';
+import { gridTaskDayRecords } from '../../../store/slices/allocations';
 import { useWrite } from '../../hooks/useWrite';
 import { gridTaskEdit, typeChangeSteps } from '../ActualAllocation/allocationWrites';
 import { Sentence } from './styles';
@@ -19,14 +19,14 @@ export default function OverrideAllocation({ navigation, route }: Props) {
   const { newAllocation, dayKey, idDepartment, allocationData } = route.params;
   const dispatch = useAppDispatch();
   const { busy, write } = useWrite();
-  const view = useGridTaskDay(dayKey, { busy });
+  const view = useGridTaskDay(dayKey, { busy, period: allocationData });
 
   if (!view.day) return <GridTaskDayUnavailable reason={view.unavailable} testID="OverrideAllocation" allocationData={allocationData} />;
   const { allocation, employee } = view.day;
   const confirm = () =>
     void write({
       ...gridTaskEdit(typeChangeSteps(allocation, newAllocation, idDepartment, dayKey.date), { period: allocationData, dispatch, back: () => navigation.pop(2) }),
-      of: gridTaskDayTag(dayKey),
+      of: gridTaskDayRecords(dayKey, view.day),
     });
   const current = allocation.allocation_type;
 

@@ -9,7 +9,7 @@ import { Container, ShiftItem, Shifts, Title } from '../components/allocationEdi
 import { GridTaskDayUnavailable } from '../components/GridTaskDayUnavailable';
 import { useGridTaskDay } from '../components/useGridTaskDay';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { gridTaskDayTag, selectAllocations } from '../../../store/slices/allocations';
+import { gridTaskDayRecords, selectAllocations } from '../../../store/slices/allocations';
 import { useWrite } from '../../hooks/useWrite';
 import { otherShiftsOf } from '../ActualAllocation/allocationActions';
 import { gridTaskEdit, shiftMoveSteps } from '../ActualAllocation/allocationWrites';
@@ -28,7 +28,7 @@ export default function SelectShift({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { busy, write } = useWrite();
   const shifts = useAppSelector(selectAllocations);
-  const view = useGridTaskDay(dayKey, { busy });
+  const view = useGridTaskDay(dayKey, { busy, period: allocationData });
 
   if (!view.day) return <GridTaskDayUnavailable reason={view.unavailable} testID="SelectShift" allocationData={allocationData} />;
   const { allocation, entry } = view.day;
@@ -37,7 +37,12 @@ export default function SelectShift({ navigation, route }: Props) {
   const send = () => {
     if (!chosen) return;
     const steps = shiftMoveSteps(allocation, chosen.id_shift, idDepartment, isDouble);
-    void write({ ...gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.pop(2) }), of: gridTaskDayTag(dayKey) });
+    // The day on the chosen shift is written too: its screens wait as well.
+    const target = { ...dayKey, shiftId: chosen.id_shift };
+    void write({
+      ...gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.pop(2) }),
+      of: gridTaskDayRecords(dayKey, view.day, [target]),
+    });
   };
 
   return (

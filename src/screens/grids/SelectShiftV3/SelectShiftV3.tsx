@@ -5,14 +5,15 @@ import { FlatList } from 'react-native';
 import { useNotice } from '../../../app/NoticeProvider';
 import type { AppStackParamList } from '../../../app/navigators/types';
 import { PurpleCallToAction, Separator } from '../../../components';
-import { dayKeyText } from '../../../store/families/sheetGridDay';
+import { dayWriteRecords } from '../../../store/families/sheetGridDay';
+import LoadingOverlay from '../../../components/LoadingOverlay';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { doubleV3 } from '../../../store/slices/double';
 import { selectTeams } from '../../../store/slices/sheetGridTeamById';
 import { swapV3 } from '../../../store/slices/swapV3';
 import type { SheetGridShift, SheetGridTeam } from '../../../types';
 import { Title } from '../components/allocationEdit/SelectShiftStyles';
-import { DayNotFound } from '../components/DayNotFound';
+import { SheetGridDayUnavailable } from '../components/SheetGridDayUnavailable';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useCollaboratorDay } from '../components/useCollaboratorDay';
 import { useWrite } from '../../hooks/useWrite';
@@ -33,24 +34,24 @@ export default function SelectShiftV3({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const notice = useNotice();
   const teams = useAppSelector(selectTeams);
-  const found = useCollaboratorDay(dayKey);
   const [chosen, setChosen] = useState<ChosenShift | null>(null);
-  const sheetGridId = useOpenGridId(found?.day.id_sheet_grid_team, ...(chosen ? [chosen.team.id_sheet_grid_team] : []));
   const { busy, write } = useWrite();
+  const { found, waiting, failed } = useCollaboratorDay(dayKey, { busy });
+  const sheetGridId = useOpenGridId(found?.day.id_sheet_grid_team, ...(chosen ? [chosen.team.id_sheet_grid_team] : []));
 
   const press = useCallback(
     (shift: SheetGridShift, team: SheetGridTeam) => {
-      if (busy) return;
+      if (waiting) return;
       setChosen((was) => (was && was.id === shift.id ? null : { ...shift, team }));
     },
-    [busy],
+    [waiting],
   );
 
-  if (!found) return <DayNotFound testID="SelectShiftV3" />;
+  if (failed || !found) return <SheetGridDayUnavailable failed={failed} testID="SelectShiftV3" />;
   const { day: dateData, user: userData } = found;
 
   const save = () => {
-    if (!chosen) return;
+    if (!chosen || waiting) return;
     if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
     const common = {
       date: dateData.date,
@@ -63,7 +64,7 @@ export default function SelectShiftV3({ navigation, route }: Props) {
       isApproved,
     };
     void write({
-      of: dayKeyText(dayKey),
+      of: dayWriteRecords(dayKey, dateData, [chosen.team.id_sheet_grid_team]),
       send: () => dispatch(isSwap ? swapV3({ ...common, originalShiftId: dateData.shift.id }) : doubleV3(common)),
       success: `${isSwap ? 'Troca' : 'Dobra'} adicionada com sucesso.`,
       onSuccess: () => navigation.pop(2),
@@ -89,9 +90,10 @@ export default function SelectShiftV3({ navigation, route }: Props) {
       </ListCard>
       {chosen ? (
         <SaveSlot>
-          <PurpleCallToAction label="Salvar" width="90%" action={save} loading={busy} disabled={busy} />
+          <PurpleCallToAction label="Salvar" width="90%" action={save} loading={busy} disabled={waiting} />
         </SaveSlot>
       ) : null}
+      {waiting && !busy ? <LoadingOverlay /> : null}
     </Page>
   );
 }

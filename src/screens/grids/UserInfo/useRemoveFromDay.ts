@@ -2,13 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { AppStackParamList } from '../../../app/navigators/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { requestAllocations } from '../../../store/slices/allocations';
+import { sheetTeamTag } from '../../../store/families/records';
+import { dayKeyText } from '../../../store/families/sheetGridDay';
+import { gridTaskDayTag, reloadAllocations } from '../../../store/slices/allocations';
 import { doDeleteUserAllocations } from '../../../store/slices/deleteUserAllocations';
 import { doDeleteUserFromSheetGrid } from '../../../store/slices/deleteUserFromSheetGrid';
 import { doDeleteUserGridDepartment } from '../../../store/slices/deleteUserGridDepartment';
-import { requestShowPendingGrid, selectPendingTask } from '../../../store/slices/showPendingGrid';
+import { reloadShowPendingGrid, selectPendingTask } from '../../../store/slices/showPendingGrid';
 import type { AllocationData, RemovalBody } from '../../../types';
 import { useWrite } from '../../hooks/useWrite';
+import { useWriteRunning } from '../../hooks/writesRunning';
 
 export type UserInfoParams = AppStackParamList['UserInfo'];
 type Id = number | string;
@@ -40,6 +43,14 @@ export function removalBody(p: UserInfoParams, road: RemovalRoad, pendingTaskId:
 
 const FAILED = 'Não foi possível remover o colaborador. Tente novamente.';
 
+/** The records the removal touches, as the day screens name them: the day (and a sheet-grid day's team). */
+export function removalRecords(p: UserInfoParams, road: RemovalRoad): string[] {
+  if (!present(p.selectedDate)) return [];
+  if (road === 'sheet') return p.dayKey ? [dayKeyText(p.dayKey), sheetTeamTag(p.dayKey.teamId)] : [];
+  const shiftId = p.shift?.id_shift;
+  return present(shiftId) ? [gridTaskDayTag({ shiftId: shiftId as Id, employeeId: p.userId, date: p.selectedDate! })] : [];
+}
+
 /** The removal from the day's shift on the road the card was opened from; it reports the server's outcome. */
 export function useRemoveFromDay(params: UserInfoParams, userName: string, onDone: () => void) {
   const dispatch = useAppDispatch();
@@ -49,8 +60,12 @@ export function useRemoveFromDay(params: UserInfoParams, userName: string, onDon
   const allocationData = useAppSelector((state) => (state.allocations as { allocationData?: AllocationData }).allocationData);
   const road = removalRoad(params);
   const { selectedDate, shift, idTeam, userId } = params;
+  const of = removalRecords(params, road);
+  // An edit of the day still on its way: the removal waits for it.
+  const editRunning = useWriteRunning(of);
 
   const ready =
+    !editRunning &&
     present(selectedDate) &&
     (road === 'sheet'
       ? present(idTeam) && present(shift?.id)
@@ -69,13 +84,14 @@ export function useRemoveFromDay(params: UserInfoParams, userName: string, onDon
   // The grid the card was opened from, once the removal has been answered, accepted or not: the grid
   // shows what the server holds. The sheet grid's operation reloads itself, and only after a removal.
   const reload = () => {
-    if (road === 'approved' && allocationData) dispatch(requestAllocations(allocationData));
-    if (road === 'task' && pendingTaskId !== undefined) dispatch(requestShowPendingGrid(pendingTaskId));
+    if (road === 'approved' && allocationData) dispatch(reloadAllocations(allocationData));
+    if (road === 'task' && pendingTaskId !== undefined) dispatch(reloadShowPendingGrid(pendingTaskId));
   };
 
   const remove = () => {
     if (!ready) return;
     void write({
+      of,
       send,
       success: `${userName} foi removido do turno ${shift?.name ?? ''} com sucesso.`,
       reload,
