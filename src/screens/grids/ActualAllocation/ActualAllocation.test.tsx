@@ -4,7 +4,8 @@ import { allocation, DAY, employee, PERIOD, shiftEntry, TYPES } from '../../../.
 import { DAYS, openAllocation, TODAY, type DayPick } from '../../../../test/gridTaskScreens';
 import { useFakeService } from '../../../../test/fakeService';
 import { renderScreen, screenProps } from '../../../../test/renderScreen';
-import { Creators as allocationsCreators, gridTaskDayTag, requestAllocations } from '../../../store/slices/allocations';
+import { Creators as allocationsCreators, gridTaskDayRecords, gridTaskDayTag, requestAllocations, selectGridTaskDay } from '../../../store/slices/allocations';
+import { approvedPeriodListItems } from '../../../../fake-service/fixtures/gridTasks';
 import { Creators as typesCreators } from '../../../store/slices/allocationTypes';
 import { createAppStore } from '../../../store/store';
 import type { ShiftAllocations } from '../../../types';
@@ -13,6 +14,7 @@ import { beginWrite } from '../../hooks/writesRunning';
 import ActualAllocation from './ActualAllocation';
 import { NOTE_FAILED } from './AnnotationModal';
 import { SAVE_FAILED } from '../../hooks/useWrite';
+import { FINISH_ROW } from './allocationActions';
 import { MISSING_ID, PARTLY_SAVED } from './allocationWrites';
 
 const service = useFakeService({ today: TODAY });
@@ -227,6 +229,51 @@ describe('the day as the loaded period holds it', () => {
     expect(offered().filter((l) => l !== 'Tentar novamente')).toEqual([]);
   });
 
+  it("waits while a write runs on one of the day's allocations from the double's other row", () => {
+    const secondary = allocation({ id_shift: 30, is_secondary_allocation: true });
+    const withDouble = [
+      shiftEntry(2, 'Manhã', [employee(1, 'Ana Souza', { [DAY]: [allocation(), secondary] })]),
+      shiftEntry(30, 'Noite', [employee(1, 'Ana Souza', { [DAY]: [secondary] })]),
+    ];
+    const store = open();
+    act(() => {
+      store.dispatch(loaded(withDouble));
+    });
+    const night = { ...KEY, shiftId: 30 };
+    screen.unmount();
+    const props = screenProps('ActualAllocation', { dayKey: night, shift: { name: 'Noite' }, idDepartment: 21, allocationData: PERIOD });
+    renderScreen(<ActualAllocation navigation={props.navigation} route={props.route} />, { store });
+    expect(offered()).not.toEqual([]);
+    let end = () => undefined as void;
+    // "Remover Dobra" sent from the morning row names the morning day and both its allocations.
+    act(() => {
+      end = beginWrite(gridTaskDayRecords(KEY, selectGridTaskDay(store.getState(), KEY)));
+    });
+    expect(offered()).toEqual([]);
+    act(() => end());
+    expect(offered()).not.toEqual([]);
+  });
+
+  it('keeps what the manager typed in the note across a wait, and shows the note the day holds until then', () => {
+    const store = open();
+    act(() => {
+      store.dispatch(loaded(period({ [DAY]: [allocation({ note: 'Nota do servidor' })] })));
+    });
+    press('Alterar Anotação');
+    expect(screen.getByLabelText('Anotação').props.value).toBe('Nota do servidor');
+    fireEvent.changeText(screen.getByLabelText('Anotação'), 'Rascunho do gestor');
+    press('Cancelar');
+    act(() => {
+      store.dispatch(allocationsCreators.request());
+    });
+    expect(screen.queryByLabelText('Anotação')).toBeNull();
+    act(() => {
+      store.dispatch(loaded(period({ [DAY]: [allocation({ note: 'Nota do servidor' })] })));
+    });
+    press('Alterar Anotação');
+    expect(screen.getByLabelText('Anotação').props.value).toBe('Rascunho do gestor');
+  });
+
   it('waits, offering nothing, while the period reloads or a write for the day runs on another screen', () => {
     const store = open();
     act(() => {
@@ -281,5 +328,48 @@ describe('an edit answered after the manager went back to the day', () => {
     press('Tentar novamente');
     await view.reloaded();
     await waitFor(() => expect(offered()).toEqual(['Adicionar Dobra', 'Trocar', 'Adicionar Anotação']));
+  });
+});
+
+describe('an edit of another record than the one shown', () => {
+  it('answered after another period was opened, reloads nothing into it', async () => {
+    const view = await openAllocation(service.current, ANA_PLAIN);
+    const [, other] = approvedPeriodListItems(service.current.ctx.db.gridTasks);
+    const second = { idDepartment: other.department_id, startDate: other.start_date, endDate: other.end_date };
+    for (const label of ['Trabalho', 'Folga']) press(label);
+    await screen.findByLabelText('Confirmar substituição');
+    service.current.ctx.switches.latencyMs = 300;
+    press('Confirmar substituição');
+    await waitFor(() => expect(view.writes()).toHaveLength(1));
+    service.current.ctx.switches.latencyMs = 0;
+    await act(async () => {
+      await view.store.dispatch(requestAllocations(second) as any);
+    });
+    await waitFor(() => expect(view.route()).toBe('GridAllocations'));
+    await act(async () => undefined);
+    const reads = service.current.ctx.requests.filter((r) => r.method === 'GET' && r.url.startsWith('/v1/allocations-info'));
+    // Only the second period's own load: the write's reload of the first one never goes out.
+    expect(reads.map((r) => r.url)).toEqual([`/v1/allocations-info?id_department=${second.idDepartment}&date_start=${second.startDate}&date_end=${second.endDate}`]);
+    expect((view.store.getState().allocations as { allocationData?: unknown }).allocationData).toEqual(second);
+  });
+
+  it('a swap stopped half-way offers to finish it, which sends only what is left', async () => {
+    const view = await openAllocation(service.current, ANA_PLAIN);
+    const id = view.day.allocation.allocation_id;
+    fail('DELETE', /^\/v1\/allocations\/\d+$/);
+    for (const label of ['Trocar', 'Tarde']) press(label);
+    await screen.findByLabelText('Salvar Troca');
+    press('Salvar Troca');
+    expect(await screen.findByText(PARTLY_SAVED)).toBeTruthy();
+    await waitFor(() => expect(view.route()).toBe('GridAllocations'));
+    await view.reloaded();
+    view.go('ActualAllocation', view.params);
+    expect(await screen.findByLabelText(FINISH_ROW.title)).toBeTruthy();
+    expect(offered()).not.toContain('Trocar');
+    service.current.ctx.requests.length = 0;
+    press(FINISH_ROW.title);
+    await waitFor(() => expect(view.route()).toBe('GridAllocations'));
+    expect(view.writes()).toEqual([['DELETE', `/v1/allocations/${id}`, undefined]]);
+    await view.reloaded();
   });
 });

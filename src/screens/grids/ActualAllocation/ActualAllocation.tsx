@@ -19,6 +19,7 @@ import { useWrite } from '../../hooks/useWrite';
 import { gridTaskEdit, removeDoubleSteps, undoSwapSteps, type Step } from './allocationWrites';
 import type { NoteDraft } from '../components/allocationEdit/noteDraft';
 import { AnnotationModal } from './AnnotationModal';
+import { useUnfinished } from './unfinishedEdits';
 import { Container, noteIconColor, Screen } from './styles';
 
 type Props = StackScreenProps<AppStackParamList, 'ActualAllocation'>;
@@ -28,6 +29,7 @@ const icons: Record<ActionName, () => ReactElement> = {
   removeDouble: () => <DoubleIcon width={35} height={35} />,
   swap: () => <ExchangeIcon width={25} height={25} />,
   undoSwap: () => <ExchangeIcon width={25} height={25} />,
+  finish: () => <ExchangeIcon width={25} height={25} />,
   note: () => <AnnotationIcon color={noteIconColor} width={25} height={25} />,
 };
 
@@ -50,9 +52,11 @@ export default function ActualAllocation({ navigation, route }: Props) {
     if (!typesArrived) dispatch(requestAllocationTypes());
   }, [dispatch, typesArrived]);
 
+  const unfinished = useUnfinished(view.day?.allocation.allocation_id);
+
   if (!view.day) return <GridTaskDayUnavailable reason={view.unavailable} testID="ActualAllocation" allocationData={allocationData} />;
   const { employee, allocation, double, entry, employeeError } = view.day;
-  const { showTypeCard, rows } = dayActions({ allocation, double, swap: allocation.is_change, shift: entry.shift, shifts });
+  const { showTypeCard, rows } = dayActions({ allocation, double, swap: allocation.is_change, shift: entry.shift, shifts, unfinished: !!unfinished });
   const of = gridTaskDayRecords(dayKey, view.day);
 
   const pickShift = (isDouble: boolean) =>
@@ -66,11 +70,12 @@ export default function ActualAllocation({ navigation, route }: Props) {
     });
 
   const edit = (steps: Step[] | null) =>
-    void write({ ...gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.goBack() }), of });
+    void write({ ...gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.goBack(), from: allocation.allocation_id }), of });
 
   const press: Record<ActionName, () => void> = {
     removeDouble: () => edit(removeDoubleSteps(double)),
     undoSwap: () => edit(undoSwapSteps(allocation, idDepartment)),
+    finish: () => edit(unfinished ?? null),
     addDouble: () => pickShift(true),
     swap: () => pickShift(false),
     note: () => setNoteShown(true),

@@ -2,7 +2,9 @@
 import type { GridTaskAllocation, ShiftAllocations } from '../../../types';
 import { canUndoSwap } from './allocationWrites';
 
-export type ActionName = 'removeDouble' | 'addDouble' | 'undoSwap' | 'swap' | 'note';
+export type ActionName = 'removeDouble' | 'addDouble' | 'undoSwap' | 'swap' | 'finish' | 'note';
+
+export const FINISH_ROW = { title: 'Concluir alteração', subtitle: 'A última alteração deste dia parou no meio. Toque para concluí-la.' };
 
 export interface ActionRow {
   name: ActionName;
@@ -17,13 +19,15 @@ interface DayInputs {
   shift: ShiftAllocations['shift'];
   /** The loaded shifts of the period, in the grid's order. */
   shifts: ShiftAllocations[];
+  /** An edit of the day stopped half-way: finishing it is the only change offered besides the note. */
+  unfinished?: boolean;
 }
 
 /** The period's shifts but the row's own, in list order; entries without a shift are skipped. */
 export const otherShiftsOf = (shifts: ShiftAllocations[], shift: ShiftAllocations['shift']) =>
   (Array.isArray(shifts) ? shifts : []).filter((entry) => entry?.shift && entry.shift.id_shift !== shift?.id_shift);
 
-export function dayActions({ allocation, double, swap, shift, shifts }: DayInputs) {
+export function dayActions({ allocation, double, swap, shift, shifts, unfinished = false }: DayInputs) {
   const otherShifts = otherShiftsOf(shifts, shift);
   const hasDouble = Array.isArray(double) && double.length > 1;
   const isSwap = !!swap;
@@ -34,8 +38,9 @@ export function dayActions({ allocation, double, swap, shift, shifts }: DayInput
       : undefined;
 
   const rows: ActionRow[] = [];
-  if (isWork && !isSwap) rows.push(hasDouble ? { name: 'removeDouble', title: 'Remover Dobra' } : { name: 'addDouble', title: 'Adicionar Dobra' });
-  if (isWork && !hasDouble) {
+  if (unfinished) rows.push({ name: 'finish', ...FINISH_ROW });
+  else if (isWork && !isSwap) rows.push(hasDouble ? { name: 'removeDouble', title: 'Remover Dobra' } : { name: 'addDouble', title: 'Adicionar Dobra' });
+  if (isWork && !hasDouble && !unfinished) {
     // A swap that does not say where it came from cannot be undone: undoing it would only delete the day.
     if (!isSwap) rows.push({ name: 'swap', title: 'Trocar' });
     else if (canUndoSwap(allocation))

@@ -6,6 +6,7 @@ import { changeAllocationType, changeNotes, deleteAllocation, deleteSwap, doDoub
 import { reloadAllocations } from '../../../store/slices/allocations';
 import type { AllocationData, AllocationTypeInfo, Day, GridTaskAllocation } from '../../../types';
 import type { Write } from '../../hooks/useWrite';
+import { keepUnfinished } from './unfinishedEdits';
 
 export const PARTLY_SAVED = 'A alteração não foi concluída. O grid foi recarregado: confira o dia e tente novamente.';
 export const MISSING_ID = 'Não foi possível identificar esta alocação. Recarregue o grid e tente novamente.';
@@ -81,14 +82,23 @@ export type StepsOutcome = { ok: true } | { ok: false; failedAt: number };
  * screen goes back. A failure at the
  * first request changed nothing: the screen stays for another try. A failure
  * at a later one left the server half-changed: its own notice, the reload and
- * the way back. A write that could not be built sends nothing.
+ * the way back, and what is left is kept by the allocation it started `from`,
+ * so the day offers to finish it. A write that could not be built sends nothing.
  */
 export function gridTaskEdit(
   steps: Step[] | null,
-  { period, dispatch, back }: { period: AllocationData; dispatch: (thunk: any) => unknown; back: () => void },
+  { period, dispatch, back, from }: { period: AllocationData; dispatch: (thunk: any) => unknown; back: () => void; from?: unknown },
 ): Write {
   if (!steps) return { send: () => false, failure: MISSING_ID };
-  return { send: () => runSteps(steps), reload: () => void dispatch(reloadAllocations(period)), onSuccess: back, partly: PARTLY_SAVED };
+  const send = async () => {
+    const outcome = await runSteps(steps);
+    // A chain stopped half-way: the day offers to finish it (only what is left), never to start it again.
+    // A failure at the first step changed nothing: what was left before is still left.
+    if (from !== undefined && outcome.ok) keepUnfinished(from, []);
+    else if (from !== undefined && !outcome.ok && outcome.failedAt > 0) keepUnfinished(from, steps.slice(outcome.failedAt));
+    return outcome;
+  };
+  return { send, reload: () => void dispatch(reloadAllocations(period)), onSuccess: back, partly: PARTLY_SAVED };
 }
 
 /**

@@ -40,7 +40,7 @@ export default function SelectShift({ navigation, route }: Props) {
     // The day on the chosen shift is written too: its screens wait as well.
     const target = { ...dayKey, shiftId: chosen.id_shift };
     void write({
-      ...gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.pop(2) }),
+      ...gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.pop(2), from: allocation.allocation_id }),
       of: gridTaskDayRecords(dayKey, view.day, [target]),
     });
   };
