@@ -11,7 +11,8 @@ import { changeAnnotationV3 } from '../../../store/slices/changeAnnotation';
 import { deleteAllocationV3 } from '../../../store/slices/deleteAllocation';
 import { doubleV3 } from '../../../store/slices/double';
 import { Creators as gridCreators } from '../../../store/slices/sheetGridById';
-import { Creators as teamCreators } from '../../../store/slices/sheetGridTeamById';
+import { allocationTag } from '../../../store/families/records';
+import { Creators as teamCreators, selectCollaboratorDay } from '../../../store/slices/sheetGridTeamById';
 import type { CollaboratorDay } from '../../../types';
 import { DAY_NOT_FOUND } from '../components/DayNotFound';
 import { GRID_CLOSED } from '../components/openGrid';
@@ -264,6 +265,11 @@ describe('while what the day shows may be about to change', () => {
     ['its team is read again', true, (store: any) => store.dispatch(teamCreators.rereadStarted(1, 10101))],
     ['another team is read again', false, (store: any) => store.dispatch(teamCreators.rereadStarted(1, 10102))],
     ['a write runs for another day', false, (_store: any, dayKey: DayKey) => beginWrite(dayKeyText({ ...dayKey, date: '2025-04-03' }))],
+    [
+      "a write runs on its allocation from a double's other row",
+      true,
+      (store: any, dayKey: DayKey) => beginWrite(allocationTag(selectCollaboratorDay(store.getState(), dayKey)!.day.id_allocation)),
+    ],
     ['the allocation types load', false, (store: any) => store.dispatch(typeCreators.request())],
   ])('while %s, waits: %s', (_name, waits, start) => {
     const { store, dayKey } = openBeside(() => null);
@@ -271,5 +277,64 @@ describe('while what the day shows may be about to change', () => {
       start(store, dayKey);
     });
     expect([waiting(), offered('Adicionar Dobra')]).toEqual([waits, !waits]);
+  });
+});
+
+describe('the edit screens of the day wait as Allocation does', () => {
+  const LOAD_FAILED = 'Não foi possível carregar o grid. Toque para tentar novamente.';
+
+  const confirmationOf = (dayKey: DayKey) => {
+    const props = screenProps('ChangeAllocation', { actualAllocation: TYPES[0], newAllocation: TYPES[2], dayKey });
+    return <ChangeAllocation navigation={props.navigation} route={props.route} />;
+  };
+  const pickerOf = (dayKey: DayKey) => {
+    const props = screenProps('SelectShiftV3', { title: 'Adicionar Dobra', dayKey, isSwap: false });
+    return <SelectShiftV3 navigation={props.navigation} route={props.route} />;
+  };
+
+  it.each([
+    ['the confirmation of a type', confirmationOf, changeAllocationV3, ['Confirmar substituição']],
+    ['the shift picker', pickerOf, doubleV3, ['Tarde', 'Salvar']],
+  ])('%s sends nothing while its team is read again', (_name, render, operation, presses) => {
+    const { store, dayKey } = sheetGridStore(day());
+    renderScreen(render(dayKey), { store });
+    act(() => {
+      store.dispatch(teamCreators.rereadStarted(1, 10101));
+    });
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+    for (const name of presses) if (screen.queryByRole('button', { name })) fireEvent.press(button(name));
+    expect(operation).not.toHaveBeenCalled();
+  });
+
+  it('after a failed reload of the grid, offers the reload, never the day from before it', () => {
+    const { store } = open(day());
+    act(() => {
+      store.dispatch(gridCreators.request());
+      store.dispatch(gridCreators.requestFailure());
+    });
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(button('Tentar novamente')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Adicionar Dobra' })).toBeNull();
+  });
+
+  it('a type change shows the note it clears, and the note box opens on the note the day holds after the wait', async () => {
+    const outcome = deferredOutcome();
+    (changeAllocationV3 as jest.Mock).mockImplementation(() => outcome.thunk);
+    const record = day({ note: { message: 'Levar o crachá', employee_can_read: true } });
+    const { store, dayKey } = sheetGridStore(record);
+    const props = screenProps('Allocation', { shift: record.shift, dayKey });
+    renderScreen(
+      <>
+        <Allocation navigation={props.navigation} route={props.route} />
+        {confirmationOf(dayKey)}
+      </>,
+      { store },
+    );
+    expect(button('Alterar Anotação')).toBeTruthy();
+    fireEvent.press(button('Confirmar substituição'));
+    await act(async () => outcome.settle(true));
+    expect(selectCollaboratorDay(store.getState(), dayKey)!.day.note).toMatchObject({ message: '', employee_can_read: false });
+    fireEvent.press(button('Adicionar Anotação'));
+    expect(screen.getByLabelText('Anotação').props.value).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { signInAs, useFakeService } from '../../../../test/fakeService';
@@ -11,6 +11,9 @@ import { requestSheetGridsById } from '../../../store/slices/sheetGridById';
 import { requestShowPendingGrid } from '../../../store/slices/showPendingGrid';
 import { createAppStore } from '../../../store/store';
 import type { SheetGridTeam } from '../../../types';
+import { beginWrite, isWriteRunning } from '../../../store/families/records';
+import { dayKeyText } from '../../../store/families/sheetGridDay';
+import { gridTaskDayTag } from '../../../store/slices/allocations';
 import UserInfo from './UserInfo';
 
 // 2025-03-10: the approved period of UTI Adulto runs 2025-02-11..2025-03-12, its pending task
@@ -46,7 +49,16 @@ const fromSheetRow: Prepare = async (store) => {
   await store.dispatch(requestSheetGridsById(101) as any);
   const team = (store.getState().sheetGridTeamByIdState.data as SheetGridTeam[])[0];
   const day = team.shifts.find((s) => s.id === 501)!.users.find((u) => u.id === 1001)!.dates['2025-04-02'];
-  return { userId: 1001, startDate: '2025-04-01', endDate: '2025-04-30', selectedDate: '2025-04-02', shift: day.shift, isSheetGrid: true, idTeam: day.team.id };
+  return {
+    userId: 1001,
+    startDate: '2025-04-01',
+    endDate: '2025-04-30',
+    selectedDate: '2025-04-02',
+    shift: day.shift,
+    isSheetGrid: true,
+    idTeam: day.team.id,
+    dayKey: { teamId: team.id_sheet_grid_team, shiftId: 501, userId: 1001, date: '2025-04-02' },
+  };
 };
 
 async function open(manager: number, prepare: Prepare) {
@@ -155,6 +167,33 @@ describe('removal from the day', () => {
     await wentBack();
     await reloadsOver(store, loading);
     expect(requests().filter(([method]) => method === 'POST')).toHaveLength(1);
+    screen.unmount();
+  });
+});
+
+describe('the removal and the edits of the same day', () => {
+  const disabled = () => screen.getByRole('button', { name: 'Remover usuário deste dia' }).props.accessibilityState?.disabled === true;
+
+  it.each<[string, number, Prepare, string]>([
+    ['an approved period', GRID_TASK_MANAGER, withTaskAndPeriod(approved), gridTaskDayTag({ shiftId: 2, employeeId: 201, date: '2025-03-01' })],
+    ['a sheet grid', SHEET_MANAGER, fromSheetRow, dayKeyText({ teamId: 10101, shiftId: 501, userId: 1001, date: '2025-04-02' })],
+  ])('on %s, wait for each other: the removal waits for an edit of the day, and marks the day while it runs', async (_name, manager, prepare, dayTag) => {
+    const { wentBack, store } = await open(manager, prepare);
+    const loading = busy(store);
+    let end = () => undefined as void;
+    act(() => {
+      end = beginWrite(dayTag);
+    });
+    expect(disabled()).toBe(true);
+    act(() => end());
+    expect(disabled()).toBe(false);
+    service.current.ctx.switches.latencyMs = 150;
+    pressRemoveOnCard();
+    pressRemove();
+    expect(isWriteRunning(dayTag)).toBe(true);
+    await wentBack();
+    expect(isWriteRunning(dayTag)).toBe(false);
+    await reloadsOver(store, loading);
     screen.unmount();
   });
 });
