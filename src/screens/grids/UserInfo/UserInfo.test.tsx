@@ -6,14 +6,13 @@ import { renderRoute } from '../../../../test/renderRoute';
 import { sent } from '../../../../test/storeWaits';
 import type { AppStackParamList } from '../../../app/navigators/types';
 import * as userStatsApi from '../../../services/userStats';
-import { requestAllocations } from '../../../store/slices/allocations';
+import { gridTaskDayTag, requestAllocations } from '../../../store/slices/allocations';
 import { requestSheetGridsById } from '../../../store/slices/sheetGridById';
 import { requestShowPendingGrid } from '../../../store/slices/showPendingGrid';
 import { createAppStore } from '../../../store/store';
 import type { SheetGridTeam } from '../../../types';
 import { beginWrite, isWriteRunning } from '../../../store/families/records';
 import { dayKeyText } from '../../../store/families/sheetGridDay';
-import { gridTaskDayTag } from '../../../store/slices/allocations';
 import UserInfo from './UserInfo';
 
 // 2025-03-10: the approved period of UTI Adulto runs 2025-02-11..2025-03-12, its pending task
