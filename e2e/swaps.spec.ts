@@ -183,3 +183,88 @@ test.describe('a decision answered after the manager went back', () => {
     await expect(cardRow(page, 'Renato Damasceno')).toHaveCount(0);
   });
 });
+
+test.describe('a quick double tap on the way to the approval', () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  type Point = { x: number; y: number };
+
+  const inside = (box: Box, { x, y }: Point) => x > box.x && x < box.x + box.width && y > box.y && y < box.y + box.height;
+
+  // Scrolls the list that holds the element to its end (a list that fits scrolls nowhere).
+  const scrollToEnd = (element: Locator) =>
+    element.evaluate((el) => {
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        if (node.scrollHeight > node.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
+          node.scrollTop = node.scrollHeight;
+          return;
+        }
+      }
+    });
+
+  /**
+   * Sizes the page so that, with its list at the end, `proceed` lies over `target`
+   * (the approval of the screen it opens, measured on a first visit); the point both cover.
+   */
+  async function placeOver(page: Page, proceed: Locator, target: Box): Promise<Point> {
+    const aim = target.y + target.height / 2;
+    for (let tries = 0; tries < 4; tries++) {
+      await scrollToEnd(proceed);
+      const box = (await proceed.boundingBox())!;
+      const shift = Math.round(box.y + box.height / 2 - aim);
+      if (Math.abs(shift) <= 2) break;
+      const { width, height } = page.viewportSize()!;
+      await page.setViewportSize({ width, height: height - shift });
+    }
+    const box = (await proceed.boundingBox())!;
+    const left = Math.max(box.x, target.x);
+    const right = Math.min(box.x + box.width, target.x + target.width);
+    const point = { x: (left + right) / 2, y: aim };
+    expect(inside(box, point) && inside(target, point)).toBe(true);
+    return point;
+  }
+
+  // Two taps at one point, ~150 ms apart: the second falls on the screen the first opened.
+  async function doubleTap(page: Page, { x, y }: Point) {
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(150);
+    await page.mouse.click(x, y);
+  }
+
+  // The approval is what the page draws at the point: the second tap did land on it.
+  const drawnAt = (page: Page, point: Point) =>
+    page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label'), point);
+
+  const models = [
+    {
+      model: 'grid-task', email: 'rafael@exemplo.com.br', requester: 'Bruno Carvalho', route: 'SwapRequest', answer: 'Diego Martins',
+      proceed: 'prosseguir', next: 'SwapAuthorization', approval: 'Confirmar solicitação', sentAs: ['POST', '/v1/me/swap-request-approve'],
+    },
+    {
+      model: 'sheet grid', email: 'mariana@exemplo.com.br', requester: 'Renato Damasceno', route: 'SwapRequestV3', answer: 'Bernardo Cavalcanti',
+      proceed: 'Prosseguir', next: 'SwapAnalyseRequest', approval: 'Aprovar Solicitação', sentAs: ['PATCH', /\/approve$/],
+    },
+  ] as const;
+
+  for (const { model, email, requester, route, answer, proceed: proceedLabel, next, approval, sentAs } of models) {
+    test(`${model}: the second tap lands on "${approval}" and sends no approval`, async ({ page, service }) => {
+      await signIn(page, email);
+      await cardRow(page, requester).click();
+      const request = on(page, route);
+      await request.getByRole('button', { name: answer, exact: true }).click();
+      const proceed = request.getByRole('button', { name: proceedLabel });
+      // A first visit finds where the next screen draws its approval.
+      await proceed.click();
+      const approve = on(page, next).getByRole('button', { name: approval });
+      await expect(approve).toBeEnabled();
+      const target = (await approve.boundingBox())!;
+      await back(page);
+
+      const point = await placeOver(page, proceed, target);
+      await doubleTap(page, point);
+      await service.settled();
+      expect(await sent(service, sentAs[0], sentAs[1])).toEqual([]);
+      await expect(approve).toBeEnabled();
+      expect(await drawnAt(page, point)).toBe(approval);
+    });
+  }
+});

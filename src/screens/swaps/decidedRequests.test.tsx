@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { pastOpeningGuard } from '../../../test/openingGuard';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { settle } from '../../../test/settle';
 import { gridTaskSwap, sheetSwap } from '../../../test/swapSamples';
@@ -52,7 +53,7 @@ describe('grid-task model', () => {
   let decide: jest.SpyInstance;
   let reload: jest.SpyInstance;
 
-  function open() {
+  async function open() {
     decide = jest.spyOn(swapService, 'postSwapRequestApprove').mockImplementation(deferred(answers));
     reload = jest.spyOn(swapService, 'getSwapRequestesManager').mockReturnValue(new Promise(() => undefined) as never);
     const { store } = createAppStore();
@@ -61,11 +62,12 @@ describe('grid-task model', () => {
     act(() => view.navigation.navigate('SwapRequest', { swapKey }));
     fireEvent.press(button('Diego Martins'));
     fireEvent.press(button('prosseguir'));
+    await pastOpeningGuard();
     return view;
   }
 
   it('an approval accepted after the manager went back: SwapRequest waits for it, then offers no decision', async () => {
-    const { store, navigation } = open();
+    const { store, navigation } = await open();
     fireEvent.press(button('Confirmar solicitação'));
     act(() => navigation.goBack());
     expect(button('reprovar')).toBeDisabled();
@@ -82,7 +84,7 @@ describe('grid-task model', () => {
   });
 
   it('an approval accepted while covered keeps SwapAuthorization as it was until it leaves for Home', async () => {
-    const { navigation } = open();
+    const { navigation } = await open();
     fireEvent.press(button('Confirmar solicitação'));
     // An opened push notification covers it.
     act(() => navigation.navigate('PendingGrid', { idPendingGrid: 3 }));
@@ -97,7 +99,7 @@ describe('grid-task model', () => {
   });
 
   it('a refused approval leaves the request listed and SwapRequest offering its decisions again', async () => {
-    const { store, navigation } = open();
+    const { store, navigation } = await open();
     fireEvent.press(button('Confirmar solicitação'));
     act(() => navigation.goBack());
     await act(async () => answers[0].reject(new Error('500')));
@@ -132,6 +134,7 @@ describe('sheet-grid model', () => {
   it('an approval accepted after the manager went back: SwapRequestV3 waits for it, then offers no decision', async () => {
     const { store, navigation, analysed } = open();
     await analysed();
+    await pastOpeningGuard();
     fireEvent.press(button('Aprovar Solicitação'));
     act(() => navigation.goBack());
     expect(button('Recusar')).toBeDisabled();

@@ -16,6 +16,7 @@ import { NOTE_FAILED } from './AnnotationModal';
 import { SAVE_FAILED } from '../../hooks/useWrite';
 import { FINISH_ROW } from './allocationActions';
 import { MISSING_ID, PARTLY_SAVED } from './allocationWrites';
+import { pastOpeningGuard } from '../../../../test/openingGuard';
 
 const service = useFakeService({ today: TODAY });
 // The notices animate on timers that run only inside act.
@@ -302,6 +303,7 @@ describe('an edit answered after the manager went back to the day', () => {
     const save = presses.pop()!;
     for (const label of presses) press(label);
     await screen.findByLabelText(save);
+    await pastOpeningGuard();
     // The answer held until the manager is back on the day.
     service.current.ctx.switches.latencyMs = 300;
     press(save);
@@ -338,6 +340,7 @@ describe('an edit of another record than the one shown', () => {
     const second = { idDepartment: other.department_id, startDate: other.start_date, endDate: other.end_date };
     for (const label of ['Trabalho', 'Folga']) press(label);
     await screen.findByLabelText('Confirmar substituição');
+    await pastOpeningGuard();
     service.current.ctx.switches.latencyMs = 300;
     press('Confirmar substituição');
     await waitFor(() => expect(view.writes()).toHaveLength(1));

@@ -23,6 +23,7 @@ import ChangeAllocation from '../ChangeAllocation/ChangeAllocation';
 import SelectShiftV3 from '../SelectShiftV3/SelectShiftV3';
 import Allocation from './Allocation';
 import { allocationActions } from './allocationActions';
+import { pastOpeningGuard } from '../../../../test/openingGuard';
 
 jest.mock('../../../store/slices/deleteAllocation', () => ({
   ...jest.requireActual('../../../store/slices/deleteAllocation'),
@@ -230,6 +231,7 @@ describe('while what the day shows may be about to change', () => {
     const outcome = deferredOutcome();
     (operation as jest.Mock).mockImplementation(() => outcome.thunk);
     openBeside(other);
+    await pastOpeningGuard();
     expect([waiting(), offered('Adicionar Dobra')]).toEqual([false, true]);
     for (const name of presses) fireEvent.press(button(name));
     expect([waiting(), offered('Adicionar Dobra')]).toEqual([true, false]);
@@ -295,9 +297,10 @@ describe('the edit screens of the day wait as Allocation does', () => {
   it.each([
     ['the confirmation of a type', confirmationOf, changeAllocationV3, ['Confirmar substituição']],
     ['the shift picker', pickerOf, doubleV3, ['Tarde', 'Salvar']],
-  ])('%s sends nothing while its team is read again', (_name, render, operation, presses) => {
+  ])('%s sends nothing while its team is read again', async (_name, render, operation, presses) => {
     const { store, dayKey } = sheetGridStore(day());
     renderScreen(render(dayKey), { store });
+    await pastOpeningGuard();
     act(() => {
       store.dispatch(teamCreators.rereadStarted(1, 10101));
     });
@@ -331,6 +334,7 @@ describe('the edit screens of the day wait as Allocation does', () => {
       { store },
     );
     expect(button('Alterar Anotação')).toBeTruthy();
+    await pastOpeningGuard();
     fireEvent.press(button('Confirmar substituição'));
     await act(async () => outcome.settle(true));
     expect(selectCollaboratorDay(store.getState(), dayKey)!.day.note).toMatchObject({ message: '', employee_can_read: false });

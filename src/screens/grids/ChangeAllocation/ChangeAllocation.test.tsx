@@ -9,6 +9,7 @@ import { selectTeams } from '../../../store/slices/sheetGridTeamById';
 import { GRID_CLOSED } from '../components/openGrid';
 import { SAVE_FAILED } from '../../hooks/useWrite';
 import ChangeAllocation from './ChangeAllocation';
+import { pastOpeningGuard } from '../../../../test/openingGuard';
 
 jest.mock('../../../store/slices/changeAllocation', () => ({
   ...jest.requireActual('../../../store/slices/changeAllocation'),
@@ -33,7 +34,10 @@ function open(isApproved?: boolean) {
   return { store, record, moves: props.moves, shownType, republished: () => republished };
 }
 
-const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar substituição' }));
+const confirm = async () => {
+  await pastOpeningGuard();
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar substituição' }));
+};
 
 it('asks to replace the type in force by the chosen one', () => {
   open();
@@ -49,8 +53,8 @@ it.each([
   const outcome = deferredOutcome();
   change.mockImplementation(() => outcome.thunk);
   const { moves, shownType } = open(isApproved);
-  confirm();
-  confirm();
+  await confirm();
+  await confirm();
   expect(change).toHaveBeenCalledTimes(1);
   expect(change).toHaveBeenCalledWith({ allocationId: 900, idAllocationType: 2, sheetGridId: 101, teamId: 10101, isApproved });
   expect(shownType()).toBe(2);
@@ -65,7 +69,7 @@ it('a refused change puts the old type back in the day view, tells, stays and ca
   const outcome = deferredOutcome();
   change.mockImplementation(() => outcome.thunk);
   const { moves, shownType, republished } = open();
-  confirm();
+  await confirm();
   const before = republished();
   await act(async () => outcome.settle(false));
   expect(shownType()).toBe(1);
@@ -79,12 +83,12 @@ it('a refused change puts the old type back in the day view, tells, stays and ca
   expect(moves.pop).toHaveBeenCalledWith(2);
 });
 
-it('sends nothing and changes nothing for a day of a grid left behind', () => {
+it('sends nothing and changes nothing for a day of a grid left behind', async () => {
   const { store, shownType, moves } = open();
   act(() => {
     store.dispatch(gridCreators.clear());
   });
-  confirm();
+  await confirm();
   expect(change).not.toHaveBeenCalled();
   expect(shownType()).toBe(1);
   expect(screen.getByText(GRID_CLOSED)).toBeTruthy();

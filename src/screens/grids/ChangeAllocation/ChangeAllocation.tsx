@@ -14,6 +14,7 @@ import { SheetGridDayUnavailable } from '../components/SheetGridDayUnavailable';
 import { dayWrite } from '../components/dayWrite';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useCollaboratorDay } from '../components/useCollaboratorDay';
+import { useSettledInFront } from '../../hooks/useSettledInFront';
 import { useWrite } from '../../hooks/useWrite';
 import { ButtonSlot } from './styles';
 
@@ -31,12 +32,14 @@ export default function ChangeAllocation({ navigation, route }: Props) {
   const { busy, write } = useWrite();
   const { found, waiting, failed } = useCollaboratorDay(dayKey, { busy });
   const sheetGridId = useOpenGridId(found?.day.id_sheet_grid_team);
+  // The second tap of a double tap on a type row would otherwise confirm unseen.
+  const settled = useSettledInFront();
 
   if (failed || !found) return <SheetGridDayUnavailable failed={failed} testID="ChangeAllocation" />;
   const { day: dateData, user: userData } = found;
 
   const confirm = () => {
-    if (waiting) return;
+    if (waiting || !settled) return;
     if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
     // The change goes out with the note cleared, and the day shows what was sent until the team is read again.
     const sent = { id_allocation_type: newAllocation.id, note: { ...dateData.note, message: '', employee_can_read: false } };
@@ -79,7 +82,7 @@ export default function ChangeAllocation({ navigation, route }: Props) {
       </Card>
       <Separator y={25} />
       <ButtonSlot>
-        <PurpleCallToAction label="Confirmar substituição" action={confirm} loading={busy} disabled={waiting} />
+        <PurpleCallToAction label="Confirmar substituição" action={confirm} loading={busy} disabled={waiting || !settled} />
       </ButtonSlot>
       {waiting && !busy ? <LoadingOverlay /> : null}
     </Container>

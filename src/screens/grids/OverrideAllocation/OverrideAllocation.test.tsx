@@ -3,17 +3,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DAYS, openAllocation, TODAY } from '../../../../test/gridTaskScreens';
 import { useFakeService } from '../../../../test/fakeService';
 import { SAVE_FAILED } from '../../hooks/useWrite';
+import { pastOpeningGuard } from '../../../../test/openingGuard';
 
 const service = useFakeService({ today: TODAY });
 // The notices animate on timers that run only inside act.
 jest.useFakeTimers();
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
-async function chooseDayOff() {
+async function chooseDayOff({ settle = true } = {}) {
   const view = await openAllocation(service.current, { name: 'Ana Beatriz Souza', idShift: 2, date: DAYS.plain });
   press('Trabalho');
   press('Folga');
   await screen.findByTestId('OverrideAllocation');
+  if (settle) await pastOpeningGuard();
   return view;
 }
 
@@ -32,6 +34,15 @@ describe('OverrideAllocation', () => {
     ]);
     expect(view.reloads()).toBe(1);
     await view.reloaded();
+  });
+
+  it('takes no press until it has settled in front: a double tap on the type row sends nothing', async () => {
+    const view = await chooseDayOff({ settle: false });
+    press('Confirmar substituição');
+    expect(screen.getByLabelText('Confirmar substituição')).toBeDisabled();
+    await pastOpeningGuard();
+    expect(view.writes()).toEqual([]);
+    expect(screen.getByLabelText('Confirmar substituição')).toBeEnabled();
   });
 
   it('a refused change shows the error and stays for another try', async () => {

@@ -8,6 +8,7 @@ import { GridTaskDayUnavailable } from '../components/GridTaskDayUnavailable';
 import { useGridTaskDay } from '../components/useGridTaskDay';
 import { useAppDispatch } from '../../../store/hooks';
 import { gridTaskDayRecords } from '../../../store/slices/allocations';
+import { useSettledInFront } from '../../hooks/useSettledInFront';
 import { useWrite } from '../../hooks/useWrite';
 import { gridTaskEdit, typeChangeSteps } from '../ActualAllocation/allocationWrites';
 import { Sentence } from './styles';
@@ -20,14 +21,18 @@ export default function OverrideAllocation({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { busy, write } = useWrite();
   const view = useGridTaskDay(dayKey, { busy, period: allocationData });
+  // The second tap of a double tap on a type row would otherwise confirm unseen.
+  const settled = useSettledInFront();
 
   if (!view.day) return <GridTaskDayUnavailable reason={view.unavailable} testID="OverrideAllocation" allocationData={allocationData} />;
   const { allocation, employee } = view.day;
-  const confirm = () =>
+  const confirm = () => {
+    if (!settled) return;
     void write({
       ...gridTaskEdit(typeChangeSteps(allocation, newAllocation, idDepartment, dayKey.date), { period: allocationData, dispatch, back: () => navigation.pop(2) }),
       of: gridTaskDayRecords(dayKey, view.day),
     });
+  };
   const current = allocation.allocation_type;
 
   return (
@@ -58,7 +63,7 @@ export default function OverrideAllocation({ navigation, route }: Props) {
             textColor={newAllocation.color_text}
           />
           <Separator y={25} />
-          <PurpleCallToAction label="Confirmar substituição" action={confirm} />
+          <PurpleCallToAction label="Confirmar substituição" action={confirm} disabled={!settled} />
         </Card>
       </Card>
     </Container>

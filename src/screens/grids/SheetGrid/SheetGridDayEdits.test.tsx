@@ -13,6 +13,7 @@ import ChangeAllocation from '../ChangeAllocation/ChangeAllocation';
 import { SAVE_FAILED } from '../../hooks/useWrite';
 import SheetGrid from './SheetGrid';
 import { SAMPLE_GRID, SAMPLE_TEAMS } from './sheetGridSample';
+import { pastOpeningGuard } from '../../../../test/openingGuard';
 
 jest.mock('../../../store/slices/changeAllocation', () => ({
   ...jest.requireActual('../../../store/slices/changeAllocation'),
@@ -42,13 +43,14 @@ const badge = (name: string) => {
 };
 
 /** Ana's row on the 11th, then her type changed from Trabalho to Folga up to the confirmation. */
-function changeAnasType() {
+async function changeAnasType() {
   press('11/03/2025');
   press('Manhã (Diurno)');
   expect(badge('Ana Leal')).toEqual(['T']);
   press('Ana Leal');
   press('Trabalho');
   press('Folga');
+  await pastOpeningGuard();
   press('Confirmar substituição');
 }
 
@@ -65,7 +67,7 @@ it('an accepted type change shows on the row it was made on, and the team rules 
   const outcome = deferredOutcome();
   change.mockImplementation(() => outcome.thunk);
   const { navigation, store } = open();
-  changeAnasType();
+  await changeAnasType();
   await act(async () => outcome.settle(true));
   expect(screen.getByText('Alocação alterada com sucesso.')).toBeTruthy();
   expect(navigation.getCurrentRoute()?.name).toBe('SheetGrid');
@@ -84,7 +86,7 @@ it('a refused type change leaves the old badge on the row', async () => {
   const outcome = deferredOutcome();
   change.mockImplementation(() => outcome.thunk);
   const { navigation } = open();
-  changeAnasType();
+  await changeAnasType();
   await act(async () => outcome.settle(false));
   expect(screen.getByText(SAVE_FAILED)).toBeTruthy();
   expect(navigation.getCurrentRoute()?.name).toBe('ChangeAllocation');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pastOpeningGuard } from '../../../../test/openingGuard';
 import { settle } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
@@ -9,6 +10,7 @@ import { requestAnalyseSwap } from '../../../store/slices/analyseSwap';
 import { Creators } from '../../../store/slices/swapRequestsManagerV3';
 import { createAppStore } from '../../../store/store';
 import type { SwapAnswer } from '../../../types';
+import { REQUEST_DECIDED } from '../components/RequestDecided/RequestDecided';
 import SwapRequestV3 from '../SwapRequestV3/SwapRequestV3';
 import SwapAnalyseRequest from './SwapAnalyseRequest';
 
@@ -85,13 +87,29 @@ it('shows the question with both days in words, both people and the rounded comp
   expect(screen.getByText('Requerente 65')).toBeTruthy();
   expect(screen.getByText('Gisele Prado')).toBeTruthy();
   expect(screen.getByText('83%')).toBeTruthy();
+  await pastOpeningGuard();
   expect(approveButton()).not.toBeDisabled();
 });
 
 describe('"Aprovar Solicitação"', () => {
+  it('takes no approval until it has settled in front: the second tap of a double tap on "Prosseguir" sends nothing', async () => {
+    openFor(gisele);
+    await answerWith(0, analysisOf(gisele));
+    expect(approveButton()).toBeDisabled();
+    fireEvent.press(approveButton());
+    expect(approve).not.toHaveBeenCalled();
+    await pastOpeningGuard();
+    expect(approveButton()).not.toBeDisabled();
+    fireEvent.press(approveButton());
+    expect(approve.mock.calls).toEqual([[65, 6502]]);
+    await act(async () => approvals[0].resolve({ status: 200, data: { success: true } }));
+    await settle();
+  });
+
   it('approves once the analysed answer; only the success goes back two screens, the list reloading', async () => {
     const { navigation } = openFor(gisele);
     await answerWith(0, analysisOf(gisele));
+    await pastOpeningGuard();
     fireEvent.press(approveButton());
     fireEvent.press(approveButton());
     expect(approve.mock.calls).toEqual([[65, 6502]]);
@@ -104,17 +122,32 @@ describe('"Aprovar Solicitação"', () => {
     await settle();
   });
 
-  it('after a failure shows the error notice, stays, reloads nothing and may be pressed again', async () => {
+  it('after a failure shows the error notice, stays, reloads the list and may be pressed again', async () => {
     const { navigation } = openFor(gisele);
     await answerWith(0, analysisOf(gisele));
+    await pastOpeningGuard();
     fireEvent.press(approveButton());
+    expect(reload).not.toHaveBeenCalled();
     await act(async () => approvals[0].reject(new Error('500')));
     expect(screen.getByText('Não foi possível aprovar a troca. Tente novamente.')).toBeTruthy();
     expect(navigation.pop).not.toHaveBeenCalled();
-    expect(reload).not.toHaveBeenCalled();
+    // Refused, perhaps because the request was cancelled elsewhere: the list is read again.
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(approveButton()).not.toBeDisabled();
     fireEvent.press(approveButton());
     expect(approve).toHaveBeenCalledTimes(2);
+    await settle();
+  });
+
+  it('refused with a 500 for a request cancelled elsewhere: the list read again leaves no approval to offer', async () => {
+    reload.mockResolvedValue({ status: 200, data: { data: [] } });
+    openFor(gisele);
+    await answerWith(0, analysisOf(gisele));
+    await pastOpeningGuard();
+    fireEvent.press(approveButton());
+    await act(async () => approvals[0].reject(Object.assign(new Error('Estado 500'), { response: { status: 500 } })));
+    expect(screen.getByText(REQUEST_DECIDED)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: APPROVE })).toBeNull();
     await settle();
   });
 });
@@ -133,6 +166,7 @@ it('a failed analysis says so, offers no approval, and a press asks for the same
   ]);
   expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
   await answerWith(1, analysisOf(gisele));
+  await pastOpeningGuard();
   expect(approveButton()).not.toBeDisabled();
 });
 
@@ -167,6 +201,7 @@ it.each([
     expect(screen.queryByText('Fábio Batista')).toBeNull();
   }
   expect(screen.getByText('Gisele Prado')).toBeTruthy();
+  await pastOpeningGuard();
   fireEvent.press(approveButton());
   expect(approve.mock.calls).toEqual([[65, 6502]]);
   await settle();

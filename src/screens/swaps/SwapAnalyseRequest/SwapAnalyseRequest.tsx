@@ -6,12 +6,13 @@ import LoadingOverlay from '../../../components/LoadingOverlay';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { approveSwap } from '../../../store/slices/acceptSwap';
 import { currentAnalysis, requestAnalyseSwap, selectAnalyseSwap } from '../../../store/slices/analyseSwap';
-import { Creators as listCreators, selectSwapRequestV3, swapRequestV3Key } from '../../../store/slices/swapRequestsManagerV3';
+import { Creators as listCreators, requestSwapRequestsManagerV3, selectSwapRequestV3, swapRequestV3Key } from '../../../store/slices/swapRequestsManagerV3';
 import type { SwapAnalysis } from '../../../types';
 import { CompatibilityGauge } from '../components/CompatibilityGauge/CompatibilityGauge';
 import { RequestDecided } from '../components/RequestDecided/RequestDecided';
 import { RetryState } from '../components/RetryState/RetryState';
 import { longDay } from '../components/swapDates';
+import { useSettledInFront } from '../../hooks/useSettledInFront';
 import { useWrite } from '../../hooks/useWrite';
 import { useWriteRunning } from '../../hooks/writesRunning';
 import { SwapPersonCard } from '../SwapRequestV3/SwapPersonCard';
@@ -36,6 +37,8 @@ export default function SwapAnalyseRequest({ navigation, route }: Props) {
   const decisionKey = swapRequestV3Key(idSwapRequest);
   // Another decision on this request still on its way: this screen waits for it.
   const deciding = useWriteRunning(decisionKey);
+  // The second tap of a double tap on "Prosseguir" would otherwise approve unseen.
+  const settled = useSettledInFront();
   const listed = useAppSelector((root) => selectSwapRequestV3(root, idSwapRequest)) !== undefined;
   // Only the analysis of the answer this screen was opened for; never one left by an earlier answer.
   const analysis = currentAnalysis(state, idSwapRequest, idInterested);
@@ -56,14 +59,19 @@ export default function SwapAnalyseRequest({ navigation, route }: Props) {
     if (answerId !== undefined) void dispatch(requestAnalyseSwap(idSwapRequest, answerId));
   };
 
-  const approve = (held: SwapAnalysis) =>
+  // An accepted approval reloads the list itself; a refused one reloads it here, as the
+  // refusal may mean the request was decided or cancelled elsewhere.
+  const approve = (held: SwapAnalysis) => {
+    if (!settled) return;
     void write({
       send: () => dispatch(approveSwap(idSwapRequest, held.user_interested.id_swap_request_date_interested)),
       ...APPROVAL_V3,
       of: decisionKey,
       reload: () => dispatch(listCreators.drop(idSwapRequest)),
+      onFailure: () => void dispatch(requestSwapRequestsManagerV3()),
       onSuccess: () => navigation.pop(2),
     });
+  };
 
   return (
     <Screen testID="SwapAnalyseRequest">
@@ -96,7 +104,7 @@ export default function SwapAnalyseRequest({ navigation, route }: Props) {
           <CallToAction
             label="Aprovar Solicitação"
             loading={busy}
-            disabled={!analysis || busy || deciding}
+            disabled={!analysis || busy || deciding || !settled}
             action={() => analysis && approve(analysis)}
           />
         </Frame>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pastOpeningGuard } from '../../../../test/openingGuard';
 import { settle } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
@@ -80,8 +81,22 @@ it('shows no function note when the requester has no function', () => {
   expect(screen.queryByTestId('FunctionNote')).toBeNull();
 });
 
+it('takes no confirmation until it has settled in front: the second tap of a double tap on "prosseguir" sends nothing', async () => {
+  open(diego);
+  expect(confirm()).toBeDisabled();
+  fireEvent.press(confirm());
+  expect(decide).not.toHaveBeenCalled();
+  await pastOpeningGuard();
+  expect(confirm()).not.toBeDisabled();
+  fireEvent.press(confirm());
+  expect(decide.mock.calls).toEqual([[2040, true]]);
+  await act(async () => decisions[0].resolve({ status: 200, data: { data: { success: true } } }));
+  await settle();
+});
+
 it('approves once with the chosen colleague; only the success reloads the list and returns to Home', async () => {
   const navigation = open(diego);
+  await pastOpeningGuard();
   fireEvent.press(confirm());
   fireEvent.press(confirm());
   expect(decide.mock.calls).toEqual([[2040, true]]);
@@ -96,6 +111,7 @@ it('approves once with the chosen colleague; only the success reloads the list a
 
 it('after a failed approval shows the error notice, stays and may try again', async () => {
   const navigation = open(diego);
+  await pastOpeningGuard();
   fireEvent.press(confirm());
   await act(async () => decisions[0].reject(new Error('500')));
   expect(screen.getByText('Não foi possível aprovar a troca. Tente novamente.')).toBeTruthy();

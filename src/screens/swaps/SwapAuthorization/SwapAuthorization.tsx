@@ -11,6 +11,7 @@ import { swapPalette } from '../components/swapPalette';
 import { shortMonthDay } from '../components/swapDates';
 import { useShownRequest } from '../components/useShownRequest';
 import { wasAccepted } from '../../../api/answer';
+import { useSettledInFront } from '../../hooks/useSettledInFront';
 import { useWrite } from '../../hooks/useWrite';
 import { useWriteRunning } from '../../hooks/writesRunning';
 import { BrokenRule, brokenRules } from './BrokenRule';
@@ -33,6 +34,8 @@ export default function SwapAuthorization({ navigation, route }: Props) {
   const { busy, write } = useWrite();
   // A refusal sent from SwapRequest and still on its way: this screen waits for it.
   const deciding = useWriteRunning(swapKey);
+  // The second tap of a double tap on "prosseguir" would otherwise confirm unseen.
+  const settled = useSettledInFront();
   const found = useAppSelector((state) => selectSwapRequest(state, swapKey));
   const swap = useShownRequest(found, busy);
   const contributor = swap?.user_interested?.find((entry) => String(entry.id) === String(contributorId));
@@ -43,7 +46,8 @@ export default function SwapAuthorization({ navigation, route }: Props) {
   if (!contributor) return <RequestDecided testID="SwapAuthorization" text={COLLEAGUE_GONE} />;
   const requester = swap.user_request;
 
-  const confirm = () =>
+  const confirm = () => {
+    if (!settled) return;
     void write({
       send: () => wasAccepted(() => postSwapRequestApprove(contributor.id_swap_request_date_interested, true)),
       ...APPROVAL,
@@ -51,6 +55,7 @@ export default function SwapAuthorization({ navigation, route }: Props) {
       reload: () => dispatch(swapRequestDecided(swapKey)),
       onSuccess: () => navigation.popToTop(),
     });
+  };
 
   return (
     <Screen testID="SwapAuthorization">
@@ -88,7 +93,7 @@ export default function SwapAuthorization({ navigation, route }: Props) {
             <Separator y={30} />
           </>
         ) : null}
-        <PurpleCallToAction label="Confirmar solicitação" loading={busy} disabled={busy || deciding} action={confirm} />
+        <PurpleCallToAction label="Confirmar solicitação" loading={busy} disabled={busy || deciding || !settled} action={confirm} />
         <Separator y={30} />
         <CancelPress accessibilityRole="button" accessibilityLabel="Cancelar" disabled={busy} onPress={() => navigation.goBack()}>
           <CancelText>CANCELAR</CancelText>
