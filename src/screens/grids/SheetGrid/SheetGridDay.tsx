@@ -63,7 +63,9 @@ export const SheetGridDay = memo(function SheetGridDay({ teams, day, minDate, ma
     (rowKey: string) => {
       const { day: shown, targets: rows } = current.current;
       const target = rows.get(rowKey);
-      if (!target) return;
+      // A day the server sent without its team names no statistics to open.
+      const idTeam = target?.record.team?.id;
+      if (!target || idTeam === undefined || idTeam === null) return;
       navigation.navigate('UserInfo', {
         userId: target.user.id,
         startDate: beginningOfTheMonth(shown),
@@ -71,7 +73,9 @@ export const SheetGridDay = memo(function SheetGridDay({ teams, day, minDate, ma
         selectedDate: shown,
         shift: target.record.shift,
         isSheetGrid: true,
-        idTeam: target.record.team.id,
+        idTeam,
+        // The removal marks the day by this name, so its edit screens wait for it (and it for them).
+        dayKey: target.dayKey,
       });
     },
     [navigation],
