@@ -3,16 +3,20 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { approvedPeriodListItems, createGridTasksData } from '../fake-service/fixtures/gridTasks';
 import { expect, openSignedIn, type ServiceControl, test } from './fixtures';
 
-// The grid-task manager reviews and edits UTI Adulto's current approved period and
-// filters a pending task. The days come from the stand-in's own sample data, built
-// around today as the running stand-in builds it.
+// The grid-task manager reviews and edits UTI Adulto's current approved period (and,
+// beside it, Pronto Atendimento's) and filters a pending task. The days come from the
+// stand-in's own sample data, built around today as the running stand-in builds it.
 const MANAGER = { username: 'rafael@exemplo.com.br', password: 'escala123', type: 'email', device_id: '' };
 const PARTLY_SAVED = 'A alteração não foi concluída. O grid foi recarregado: confira o dia e tente novamente.';
 const ANA = 'Ana Beatriz Souza';
+// Works the morning of Pronto Atendimento's approved period.
+const JOAO = 'João Pedro Almeida';
+const DAY_GONE = 'Esta alocação não está mais neste turno. Volte ao grid para conferir o dia.';
 
-const period = approvedPeriodListItems(createGridTasksData(new Date()))[0];
-const dayOf = (offset: number) => {
-  const [y, m, d] = period.start_date.split('-').map(Number);
+type Period = ReturnType<typeof approvedPeriodListItems>[number];
+const [period, otherPeriod] = approvedPeriodListItems(createGridTasksData(new Date()));
+const dayOf = (offset: number, of: Period = period) => {
+  const [y, m, d] = of.start_date.split('-').map(Number);
   const day = new Date(y, m - 1, d + offset);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
@@ -34,13 +38,18 @@ async function start(page: Page, request: APIRequestContext) {
 
 const screenOf = (page: Page, route: string) => page.getByTestId(route).filter({ visible: true }).last();
 
-async function openApproved(page: Page, request: APIRequestContext) {
-  await start(page, request);
+/** From the Grid tab, an approved period by its department and first day. */
+async function openPeriod(page: Page, of: Period = period) {
   await page.getByRole('tab', { name: 'Grids Aprovados' }).click();
-  await page.getByRole('button', { name: 'UTI Adulto', exact: true }).filter({ hasText: FIRST_DAY }).first().click();
+  await page.getByRole('button', { name: of.department_name, exact: true }).filter({ hasText: dayOf(0, of) }).first().click();
   const grid = screenOf(page, 'GridAllocations');
   await expect(grid.getByText('Turnos', { exact: true })).toBeVisible();
   return grid;
+}
+
+async function openApproved(page: Page, request: APIRequestContext) {
+  await start(page, request);
+  return openPeriod(page);
 }
 
 async function pickDay(grid: Locator, label: string) {
@@ -57,10 +66,15 @@ async function openCard(grid: Locator, shift: string) {
   return card;
 }
 
-async function openAna(page: Page, grid: Locator, shift = 'Manhã') {
+/** The collaborator's day on the shift, as ActualAllocation opens it (it may be waiting). */
+async function openDay(page: Page, grid: Locator, shift: string, name: string) {
   const card = await openCard(grid, shift);
-  await card.getByRole('button', { name: ANA, exact: true }).click();
-  const allocation = screenOf(page, 'ActualAllocation');
+  await card.getByRole('button', { name, exact: true }).click();
+  return screenOf(page, 'ActualAllocation');
+}
+
+async function openAna(page: Page, grid: Locator, shift = 'Manhã') {
+  const allocation = await openDay(page, grid, shift, ANA);
   await expect(allocation.getByText('Ações', { exact: true })).toBeVisible();
   return allocation;
 }
@@ -224,31 +238,36 @@ test('a swap whose first answer is an HTML page says so, stays, and leaves the d
   await expect(afternoon.getByRole('button', { name: ANA, exact: true })).toHaveCount(0);
 });
 
-test.describe('an edit answered after the manager went back to the day', () => {
+test.describe('an edit answered after the manager went back', () => {
   const HELD = 8_000;
   const back = (page: Page) => page.getByTestId('HeaderBackButton').filter({ visible: true }).last().click();
   const periodReads = async (service: ServiceControl) =>
     (await service.requests()).filter((r) => r.url.startsWith('/v1/allocations-info')).length;
 
-  /** Sends the edit with its answer held, goes back once while it is on its way, then waits for the answer and the reload. */
-  async function holdAndGoBack(page: Page, service: ServiceControl, send: () => Promise<void>) {
-    const readsBefore = await periodReads(service);
+  /** Sends the edit with its answer held; returns while the answer is on its way, what follows answered at once. */
+  async function sendHeld(service: ServiceControl, send: () => Promise<void>) {
     await service.latency(HELD);
     await send();
     await expect.poll(async () => (await writes(service)).length).toBe(1);
     await service.latency(0);
+  }
+
+  /** Sends the edit with its answer held, goes back once while it is on its way, then waits for the answer and the reload. */
+  async function holdAndGoBack(page: Page, service: ServiceControl, send: () => Promise<void>) {
+    const readsBefore = await periodReads(service);
+    await sendHeld(service, send);
     await back(page);
     await expect.poll(() => periodReads(service), { timeout: HELD + 10_000 }).toBeGreaterThan(readsBefore);
     await service.settled();
   }
 
-  /** Ana's allocations on the period's first day as the stand-in holds them now, read through its API. */
-  async function anaOnFirstDay(request: APIRequestContext) {
+  /** A collaborator's allocations on a period's first morning as the stand-in holds them now, read through its API. */
+  async function firstMorning(request: APIRequestContext, of: Period = period, name = ANA) {
     const session = await (await request.post('/api/v1/auth/login', { data: MANAGER })).json();
-    const query = `id_department=${period.department_id}&date_start=${period.start_date}&date_end=${period.end_date}&id_shift=2`;
+    const query = `id_department=${of.department_id}&date_start=${of.start_date}&date_end=${of.end_date}&id_shift=2`;
     const answer = await request.get(`/api/v1/allocations-by-shift?${query}`, { headers: { Authorization: `Bearer ${session.access_token}` } });
-    const ana = (await answer.json()).data.shift.employees.find((e: { name: string }) => e.name === ANA);
-    return ana.dates[period.start_date] as { is_secondary_allocation: boolean }[];
+    const who = (await answer.json()).data.shift.employees.find((e: { name: string }) => e.name === name);
+    return who.dates[of.start_date] as { allocation_id: number; is_secondary_allocation: boolean; allocation_type: { name: string } }[];
   }
 
   test('a double: the day offers its removal, never the double again, and the stand-in holds one second allocation', async ({ page, request, service }) => {
@@ -263,7 +282,7 @@ test.describe('an edit answered after the manager went back to the day', () => {
     await expect(day.getByRole('button', { name: 'Remover Dobra' })).toBeVisible();
     await expect(day.getByRole('button', { name: 'Adicionar Dobra' })).toHaveCount(0);
     expect((await writes(service)).map((w) => w.method)).toEqual(['PATCH']);
-    expect((await anaOnFirstDay(request)).filter((a) => a.is_secondary_allocation)).toHaveLength(1);
+    expect((await firstMorning(request)).filter((a) => a.is_secondary_allocation)).toHaveLength(1);
   });
 
   test('a type change: the day shows the new type and offers no double or swap', async ({ page, request, service }) => {
@@ -281,5 +300,57 @@ test.describe('an edit answered after the manager went back to the day', () => {
     await expect(day.getByRole('button', { name: 'Folga', exact: true })).toHaveCount(0);
     for (const gone of ['Adicionar Dobra', 'Trocar']) await expect(day.getByRole('button', { name: gone })).toHaveCount(0);
     expect((await writes(service)).map((w) => w.method)).toEqual(['PUT']);
+  });
+
+  test('another period opened meanwhile keeps its people, and its own edit goes to its own allocation', async ({ page, request, service }) => {
+    test.setTimeout(60_000);
+    const [ana] = await firstMorning(request);
+    const [joao] = await firstMorning(request, otherPeriod, JOAO);
+    const allocation = await openAna(page, await openApproved(page, request));
+    await allocation.getByRole('button', { name: 'Trabalho', exact: true }).click();
+    await allocation.getByRole('button', { name: 'Folga', exact: true }).click();
+    await sendHeld(service, () => screenOf(page, 'OverrideAllocation').getByRole('button', { name: 'Confirmar substituição' }).click());
+    for (const route of ['OverrideAllocation', 'ActualAllocation', 'GridAllocations']) {
+      await back(page);
+      await expect(page.getByTestId(route)).toHaveCount(0);
+    }
+
+    let grid = await openPeriod(page, otherPeriod);
+    const day = await openDay(page, grid, 'Manhã', JOAO);
+    await expect(day.getByText('Ações', { exact: true })).toBeVisible();
+    // The held change is written and answered while the other period is open.
+    await expect.poll(async () => (await firstMorning(request))[0].allocation_type.name, { timeout: HELD + 5_000 }).toBe('Folga');
+    await service.settled();
+
+    await expect(day.getByText(JOAO, { exact: true })).toBeVisible();
+    await day.getByRole('button', { name: 'Trabalho', exact: true }).click();
+    await day.getByRole('button', { name: 'Folga', exact: true }).click();
+    await screenOf(page, 'OverrideAllocation').getByRole('button', { name: 'Confirmar substituição' }).click();
+    grid = await reloadedGrid(page);
+    const morning = await openCard(grid, 'Manhã');
+    await expect(morning.getByText('Ausentes')).toBeVisible();
+    await expect(morning.getByRole('button', { name: JOAO, exact: true })).toBeVisible();
+    await expect(morning.getByRole('button', { name: ANA, exact: true })).toHaveCount(0);
+    const sent = (await writes(service)).map((w) => [w.method, w.url, (w.body as { id_department?: unknown }).id_department]);
+    expect(sent).toEqual([
+      ['PUT', `/v1/allocations/${ana.allocation_id}`, period.department_id],
+      ['PUT', `/v1/allocations/${joao.allocation_id}`, otherPeriod.department_id],
+    ]);
+  });
+
+  test("a double's removal on its way: the day on the double's other shift waits and offers nothing", async ({ page, request, service }) => {
+    test.setTimeout(60_000);
+    const grid = await openApproved(page, request);
+    await pickDay(grid, DOUBLE_DAY);
+    const allocation = await openAna(page, grid);
+    await sendHeld(service, () => allocation.getByRole('button', { name: 'Remover Dobra' }).click());
+    await back(page);
+
+    const night = await openDay(page, grid, 'Noite', ANA);
+    await expect(night.getByTestId('LoadingOverlay')).toBeVisible();
+    for (const offered of ['Ações', 'Trabalho', 'Adicionar Dobra', 'Remover Dobra', 'Trocar']) await expect(night.getByText(offered, { exact: true })).toHaveCount(0);
+    // Answered, the period reloads without the night's half of the double.
+    await expect(night.getByText(DAY_GONE)).toBeVisible({ timeout: HELD + 10_000 });
+    expect((await writes(service)).map((w) => w.method)).toEqual(['DELETE']);
   });
 });

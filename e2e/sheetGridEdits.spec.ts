@@ -7,6 +7,7 @@ import { expect, openSignedIn, test } from './fixtures';
 // and the collaborator are picked from what the stand-in serves, so larger samples still fit.
 const MANAGER = { username: 'mariana@exemplo.com.br', password: 'escala123', type: 'email', device_id: '' };
 const SAVE_FAILED = 'Não foi possível salvar a alteração. Tente novamente.';
+const LOAD_FAILED = 'Não foi possível carregar o grid. Toque para tentar novamente.';
 
 interface Target {
   gridName: string;
@@ -110,6 +111,15 @@ async function confirmDayOff(page: Page, target: Target) {
   await allocation.getByRole('button', { name: 'Trabalho', exact: true }).click();
   await allocation.getByRole('button', { name: 'Folga', exact: true }).click();
   await screenOf(page, 'ChangeAllocation').getByRole('button', { name: 'Confirmar substituição' }).click();
+}
+
+/** From the day view's row to the double's picker, the other shift chosen. */
+async function pickDouble(page: Page, target: Target) {
+  const allocation = await openAllocation(page, target);
+  await allocation.getByRole('button', { name: 'Adicionar Dobra' }).click();
+  const picker = screenOf(page, 'SelectShiftV3');
+  await picker.getByRole('button', { name: target.otherShiftName, exact: true }).first().click();
+  return picker;
 }
 
 // The reads of the grid itself: a reload asks for it, the team read again after a type change does not.
@@ -244,6 +254,27 @@ test.describe('sheet-grid allocation edits', () => {
     await expect(allocation.getByRole('button', { name: 'Alterar Anotação' })).toHaveCount(0);
   });
 
+  test('a double whose grid reload fails leaves the day on the error, never offering the double again, until it is tried again', async ({ page, request, service }) => {
+    const HELD = 6_000;
+    const target = await start(page, request);
+    const picker = await pickDouble(page, target);
+    await service.latency(HELD);
+    await picker.getByRole('button', { name: 'Salvar' }).click();
+    await expect.poll(async () => (await allocationWrites(service)).length).toBe(1);
+    await service.latency(0);
+    // The reload that follows the accepted double: one team read refused.
+    await service.fail({ method: 'GET', regex: '^/v3/sheet-grids/\\d+/sheet-grid-teams/\\d+$', status: 500, times: 1 });
+    await back(page);
+
+    const allocation = screenOf(page, 'Allocation');
+    await expect(allocation.getByText(LOAD_FAILED)).toBeVisible({ timeout: HELD + 10_000 });
+    await expect(allocation.getByRole('button', { name: 'Adicionar Dobra' })).toHaveCount(0);
+    await allocation.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(allocation.getByRole('button', { name: 'Remover Dobra' })).toBeVisible();
+    await expect(allocation.getByRole('button', { name: 'Adicionar Dobra' })).toHaveCount(0);
+    expect((await allocationWrites(service)).map((w) => w.method)).toEqual(['POST']);
+  });
+
   test('a refused type change leaves the old badge on the row', async ({ page, request, service }) => {
     await service.fail({ method: 'PATCH', regex: '^/v3/allocations/\\d+$', status: 500 });
     const target = await start(page, request);
@@ -261,14 +292,6 @@ test.describe('sheet-grid allocation edits', () => {
 test.describe('a write and the end of its session', () => {
   const DOUBLE_SAVED = 'Dobra adicionada com sucesso.';
   const EXPIRED = 'Sua sessão expirou. Entre novamente.';
-
-  async function pickDouble(page: Page, target: Target) {
-    const allocation = await openAllocation(page, target);
-    await allocation.getByRole('button', { name: 'Adicionar Dobra' }).click();
-    const picker = screenOf(page, 'SelectShiftV3');
-    await picker.getByRole('button', { name: target.otherShiftName, exact: true }).first().click();
-    return picker;
-  }
 
   test('a double answered after sign-out shows nothing to the next manager', async ({ page, request, service }) => {
     test.setTimeout(60_000);
