@@ -7,7 +7,7 @@ import { expect, openSignedIn, type ServiceControl, test } from './fixtures';
 // beside it, Pronto Atendimento's) and filters a pending task. The days come from the
 // stand-in's own sample data, built around today as the running stand-in builds it.
 const MANAGER = { username: 'rafael@exemplo.com.br', password: 'escala123', type: 'email', device_id: '' };
-const PARTLY_SAVED = 'A alteração não foi concluída. O grid foi recarregado: confira o dia e tente novamente.';
+const PARTLY_SAVED = 'A alteração não foi concluída. Abra o dia novamente para concluí-la.';
 const ANA = 'Ana Beatriz Souza';
 // Works the morning of Pronto Atendimento's approved period.
 const JOAO = 'João Pedro Almeida';
@@ -188,7 +188,7 @@ test('a pending task is filtered by shift and the filter cleared', async ({ page
   await expect(task.getByRole('button', { name: 'Remover filtros' })).toHaveCount(0);
 });
 
-test('a swap that fails at its second request says so and shows the grid as the server left it', async ({ page, request, service }) => {
+test('a swap that fails at its second request says so, shows the grid as the server left it, and offers to finish it', async ({ page, request, service }) => {
   const grid = await openApproved(page, request);
   const allocation = await openAna(page, grid);
   await service.fail({ method: 'DELETE', regex: '^/v1/allocations/\\d+$', times: 1 });
@@ -201,8 +201,17 @@ test('a swap that fails at its second request says so and shows the grid as the 
   const reloaded = await reloadedGrid(page);
   const afternoon = await openCard(reloaded, 'Tarde');
   await expect(afternoon.getByRole('button', { name: ANA, exact: true })).toBeVisible();
-  const morning = await openCard(reloaded, 'Manhã');
-  await expect(morning.getByRole('button', { name: ANA, exact: true })).toBeVisible();
+  await openCard(reloaded, 'Manhã');
+  // The morning day offers to finish the swap, never a second one; finishing sends only what was left.
+  const leftover = await openAna(page, reloaded);
+  await expect(leftover.getByRole('button', { name: 'Trocar' })).toHaveCount(0);
+  // A screen just opened takes no press for a moment (a double tap meant for the grid).
+  await page.waitForTimeout(600);
+  await leftover.getByRole('button', { name: 'Concluir alteração' }).click();
+  const finished = await reloadedGrid(page);
+  expect((await writes(service)).map((w) => w.method)).toEqual(['PATCH', 'DELETE', 'DELETE']);
+  await expect((await openCard(finished, 'Tarde')).getByRole('button', { name: ANA, exact: true })).toBeVisible();
+  await expect((await openCard(finished, 'Manhã')).getByRole('button', { name: ANA, exact: true })).toHaveCount(0);
 });
 
 test('a shift that fails to load leaves the period on an error until the manager tries again', async ({ page, request, service }) => {

@@ -8,7 +8,7 @@ import type { AllocationData, AllocationTypeInfo, Day, GridTaskAllocation } from
 import type { Write } from '../../hooks/useWrite';
 import { keepUnfinished } from './unfinishedEdits';
 
-export const PARTLY_SAVED = 'A alteração não foi concluída. O grid foi recarregado: confira o dia e tente novamente.';
+export const PARTLY_SAVED = 'A alteração não foi concluída. Abra o dia novamente para concluí-la.';
 export const MISSING_ID = 'Não foi possível identificar esta alocação. Recarregue o grid e tente novamente.';
 
 type Id = number | string;
