@@ -91,3 +91,13 @@ export async function openPendingGrid(page: Page, card: string, route: 'SheetGri
   await expect(page.getByTestId(route)).toBeVisible();
   await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
 }
+
+/** SETTLE_MS of useSettledInFront, with some leeway: the guard's module draws on the app's navigation, so it is not imported here. */
+export const SETTLE = 600;
+
+/**
+ * Waits out the moment a screen just opened takes no decision (the second tap of a
+ * double tap meant for the screen before). Its removal rows ignore a press meanwhile
+ * without looking disabled, so Playwright's click would not wait for them.
+ */
+export const settledInFront = (page: Page) => page.waitForTimeout(SETTLE);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { approvedPeriodListItems, createGridTasksData } from '../fake-service/fixtures/gridTasks';
-import { expect, openSignedIn, type ServiceControl, test } from './fixtures';
+import { expect, openSignedIn, type ServiceControl, settledInFront, test } from './fixtures';
 
 // The grid-task manager reviews and edits UTI Adulto's current approved period (and,
 // beside it, Pronto Atendimento's) and filters a pending task. The days come from the
@@ -127,6 +127,7 @@ test('a double is added on another shift and removed', async ({ page, request, s
   await expect(morning.getByTestId('badge-double')).toHaveCount(1);
 
   allocation = await openAna(page, grid);
+  await settledInFront(page);
   await allocation.getByRole('button', { name: 'Remover Dobra' }).click();
   morning = await openCard(await reloadedGrid(page), 'Manhã');
   await expect(morning.getByRole('button', { name: ANA, exact: true })).toBeVisible();
@@ -206,7 +207,7 @@ test('a swap that fails at its second request says so, shows the grid as the ser
   const leftover = await openAna(page, reloaded);
   await expect(leftover.getByRole('button', { name: 'Trocar' })).toHaveCount(0);
   // A screen just opened takes no press for a moment (a double tap meant for the grid).
-  await page.waitForTimeout(600);
+  await settledInFront(page);
   await leftover.getByRole('button', { name: 'Concluir alteração' }).click();
   const finished = await reloadedGrid(page);
   expect((await writes(service)).map((w) => w.method)).toEqual(['PATCH', 'DELETE', 'DELETE']);
@@ -352,6 +353,7 @@ test.describe('an edit answered after the manager went back', () => {
     const grid = await openApproved(page, request);
     await pickDay(grid, DOUBLE_DAY);
     const allocation = await openAna(page, grid);
+    await settledInFront(page);
     await sendHeld(service, () => allocation.getByRole('button', { name: 'Remover Dobra' }).click());
     await back(page);
 

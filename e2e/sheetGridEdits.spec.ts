@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, settledInFront, test } from './fixtures';
 
 // The sheet-grid manager edits one collaborator's day: Grid tab → a pending grid's card →
 // SheetGrid → the day → the shift block → the collaborator → Allocation. The grid, the day
@@ -165,6 +165,7 @@ test.describe('sheet-grid allocation edits', () => {
     expect(post).toMatchObject({ method: 'POST', body: { date: target.date, is_double: true, type_action: 'CREATE_DOUBLE', status: 'TEMPORARY' } });
 
     allocation = await openAllocation(page, target);
+    await settledInFront(page);
     await allocation.getByRole('button', { name: 'Remover Dobra' }).click();
     await expect(page.getByTestId('SuccessNotice')).toHaveText('Dobra removida com sucesso.');
     await expect(await collaboratorRow(page, target)).not.toContainText('Dobra');

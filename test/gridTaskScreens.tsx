@@ -16,6 +16,7 @@ import { requestShowPendingGrid } from '../src/store/slices/showPendingGrid';
 import { createAppStore } from '../src/store/store';
 import type { AllocationData, GridTaskEmployee, ShiftAllocations } from '../src/types';
 import { signInAs } from './fakeService';
+import { pastOpeningGuard } from './openingGuard';
 import { renderWithProviders } from './renderWithProviders';
 import { createTestStack } from './testStack';
 
@@ -130,8 +131,11 @@ export function dayParams(shifts: ShiftAllocations[], period: AllocationData, { 
   return { params, day: { employee, double, allocation: double[0] } };
 }
 
-/** ActualAllocation of one collaborator's day, over the loaded period's GridAllocations. */
-export async function openAllocation(service: FakeService, pick: DayPick, { withTypes = true } = {}) {
+/**
+ * ActualAllocation of one collaborator's day, over the loaded period's GridAllocations;
+ * past the guard that keeps a double tap on the grid from writing unseen, unless `settled` is false.
+ */
+export async function openAllocation(service: FakeService, pick: DayPick, { withTypes = true, settled = true } = {}) {
   const app = openApp(service);
   const [uti] = approvedPeriodListItems(service.ctx.db.gridTasks);
   const period: AllocationData = { idDepartment: uti.department_id, startDate: uti.start_date, endDate: uti.end_date };
@@ -143,6 +147,7 @@ export async function openAllocation(service: FakeService, pick: DayPick, { with
   await historyArrived(app.store, 'allocationsHistoryApprovedState');
   app.go('ActualAllocation', params);
   await screen.findByTestId('ActualAllocation');
+  if (settled) await pastOpeningGuard();
   service.ctx.requests.length = 0;
 
   /** Waits for the reload that follows a write, if any, so nothing lands after the test. */

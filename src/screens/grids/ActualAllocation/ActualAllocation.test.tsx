@@ -6,6 +6,7 @@ import { useFakeService } from '../../../../test/fakeService';
 import { renderScreen, screenProps } from '../../../../test/renderScreen';
 import { Creators as allocationsCreators, gridTaskDayRecords, gridTaskDayTag, requestAllocations, selectGridTaskDay } from '../../../store/slices/allocations';
 import { approvedPeriodListItems } from '../../../../fake-service/fixtures/gridTasks';
+import { deleteAllocation } from '../../../services/allocations';
 import { Creators as typesCreators } from '../../../store/slices/allocationTypes';
 import { createAppStore } from '../../../store/store';
 import type { ShiftAllocations } from '../../../types';
@@ -16,6 +17,7 @@ import { NOTE_FAILED } from './AnnotationModal';
 import { SAVE_FAILED } from '../../hooks/useWrite';
 import { FINISH_ROW } from './allocationActions';
 import { MISSING_ID, PARTLY_SAVED } from './allocationWrites';
+import { keepUnfinished } from './unfinishedEdits';
 import { pastOpeningGuard } from '../../../../test/openingGuard';
 
 const service = useFakeService({ today: TODAY });
@@ -117,6 +119,26 @@ describe('the writes of ActualAllocation', () => {
     expect(await screen.findByText(MISSING_ID)).toBeTruthy();
     expect(view.writes()).toEqual([]);
     expect(view.route()).toBe('ActualAllocation');
+  });
+
+  // The rows stay drawn as usual meanwhile: a disabled look at every opening would flicker.
+  it.each([
+    ['Remover Dobra', ANA_DOUBLE, ['DELETE']],
+    ['Desfazer Troca', BRUNO_SWAP, ['PATCH', 'DELETE']],
+    [FINISH_ROW.title, ANA_PLAIN, ['DELETE']],
+  ])('"%s" pressed right after the screen opened sends nothing; once it has settled in front it writes', async (row, pick, methods) => {
+    const view = await openAllocation(service.current, pick, { settled: false });
+    const id = view.day.allocation.allocation_id;
+    // What a swap stopped half-way leaves, for the row that finishes it.
+    if (row === FINISH_ROW.title) act(() => keepUnfinished(id, [() => deleteAllocation(id)]));
+    press(row);
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+    await pastOpeningGuard();
+    expect(view.route()).toBe('ActualAllocation');
+    press(row);
+    await waitFor(() => expect(view.route()).toBe('GridAllocations'));
+    expect(view.writes().map(([method]) => method)).toEqual(methods);
+    await view.reloaded();
   });
 });
 
@@ -368,6 +390,7 @@ describe('an edit of another record than the one shown', () => {
     await view.reloaded();
     view.go('ActualAllocation', view.params);
     expect(await screen.findByLabelText(FINISH_ROW.title)).toBeTruthy();
+    await pastOpeningGuard();
     expect(offered()).not.toContain('Trocar');
     service.current.ctx.requests.length = 0;
     press(FINISH_ROW.title);

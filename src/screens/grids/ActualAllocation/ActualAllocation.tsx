@@ -15,6 +15,7 @@ import { TypeCard } from '../components/allocationEdit/TypeCard';
 import { GridTaskDayUnavailable } from '../components/GridTaskDayUnavailable';
 import { useGridTaskDay } from '../components/useGridTaskDay';
 import { dayActions, type ActionName } from './allocationActions';
+import { useSettledInFront } from '../../hooks/useSettledInFront';
 import { useWrite } from '../../hooks/useWrite';
 import { gridTaskEdit, removeDoubleSteps, undoSwapSteps, type Step } from './allocationWrites';
 import type { NoteDraft } from '../components/allocationEdit/noteDraft';
@@ -45,6 +46,8 @@ export default function ActualAllocation({ navigation, route }: Props) {
   const { busy, write } = useWrite();
   // The note's write belongs to the page, which stays usable while it runs.
   const note = useWrite();
+  // The second tap of a double tap on the grid would otherwise write unseen; the rows stay drawn as they are.
+  const settled = useSettledInFront();
   const view = useGridTaskDay(dayKey, { ownWriteRunning: busy || note.busy, period: allocationData });
 
   // The Dashboard asks for the types after the sign-in; without them there is nothing to change the day to.
@@ -69,8 +72,10 @@ export default function ActualAllocation({ navigation, route }: Props) {
       allocationData,
     });
 
-  const edit = (steps: Step[] | null) =>
+  const edit = (steps: Step[] | null) => {
+    if (!settled) return;
     void write({ ...gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.goBack(), from: allocation.allocation_id }), of });
+  };
 
   const press: Record<ActionName, () => void> = {
     removeDouble: () => edit(removeDoubleSteps(double)),

@@ -48,10 +48,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function open(record: CollaboratorDay, isApproved?: boolean) {
+/** Past the guard that keeps a double tap on the grid from removing unseen, unless `settled` is false. */
+async function open(record: CollaboratorDay, { isApproved, settled = true }: { isApproved?: boolean; settled?: boolean } = {}) {
   const { store, dayKey } = sheetGridStore(record);
   const props = screenProps('Allocation', { shift: record.shift, dayKey, isApproved });
   renderScreen(<Allocation navigation={props.navigation} route={props.route} />, { store });
+  if (settled) await pastOpeningGuard();
   return { store, moves: props.moves, dayKey };
 }
 
@@ -73,15 +75,15 @@ describe('the action rows', () => {
   });
 });
 
-it('draws the day, the collaborator, the type in force and the rows', () => {
-  open(day());
+it('draws the day, the collaborator, the type in force and the rows', async () => {
+  await open(day());
   for (const text of ['02', 'Ana Souza', 'Enfermeira', 'COREN-SP 237037', 'Trabalho', 'Ações']) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByTestId('Allocation')).toBeTruthy();
   expect(['Adicionar Dobra', 'Trocar', 'Adicionar Anotação'].every((name) => button(name))).toBe(true);
 });
 
-it('draws the day as the store holds it now, and says so once a reload no longer has it', () => {
-  const { store, dayKey } = open(day());
+it('draws the day as the store holds it now, and says so once a reload no longer has it', async () => {
+  const { store, dayKey } = await open(day());
   act(() => {
     store.dispatch(teamCreators.writeDay(dayKey, { id_allocation_type: 2 }));
   });
@@ -102,8 +104,8 @@ it('says so for a day the open grid does not hold', () => {
   expect(screen.queryByRole('button', { name: 'Adicionar Anotação' })).toBeNull();
 });
 
-it('a type not found shows neither the type card nor the work-only rows', () => {
-  open(day({ id_allocation_type: 99 }));
+it('a type not found shows neither the type card nor the work-only rows', async () => {
+  await open(day({ id_allocation_type: 99 }));
   expect(screen.queryByRole('button', { name: 'Trabalho' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Adicionar Dobra' })).toBeNull();
   expect(button('Adicionar Anotação')).toBeTruthy();
@@ -112,8 +114,8 @@ it('a type not found shows neither the type card nor the work-only rows', () => 
 it.each([
   ['a working day', day(), ['Folga', 'Home office']],
   ['a day off', day({ id_allocation_type: 2 }), ['Trabalho', 'Home office']],
-])('on %s the type card opens the other types and closes again', (_name, record, others) => {
-  open(record);
+])('on %s the type card opens the other types and closes again', async (_name, record, others) => {
+  await open(record);
   const inForce = TYPES.find((t) => t.id === record.id_allocation_type)!.name;
   expect(screen.queryByRole('button', { name: others[0] })).toBeNull();
   fireEvent.press(button(inForce));
@@ -123,9 +125,9 @@ it.each([
   expect(screen.queryByRole('button', { name: others[0] })).toBeNull();
 });
 
-it('a type pressed asks to confirm the replacement', () => {
+it('a type pressed asks to confirm the replacement', async () => {
   const record = day();
-  const { moves, dayKey } = open(record, true);
+  const { moves, dayKey } = await open(record, { isApproved: true });
   fireEvent.press(button('Trabalho'));
   fireEvent.press(button('Folga'));
   expect(moves.navigate).toHaveBeenCalledWith('ChangeAllocation', { actualAllocation: TYPES[0], newAllocation: TYPES[1], dayKey, isApproved: true });
@@ -134,8 +136,8 @@ it('a type pressed asks to confirm the replacement', () => {
 it.each([
   ['Adicionar Dobra', 'Adicionar Dobra', false],
   ['Trocar', 'Troca', true],
-])('"%s" opens the shift picker titled "%s"', (row, title, isSwap) => {
-  const { moves, dayKey } = open(day());
+])('"%s" opens the shift picker titled "%s"', async (row, title, isSwap) => {
+  const { moves, dayKey } = await open(day());
   fireEvent.press(button(row));
   expect(moves.navigate).toHaveBeenCalledWith('SelectShiftV3', { title, dayKey, isApproved: undefined, isSwap });
 });
@@ -149,7 +151,7 @@ describe('the removals', () => {
   ])('%s removes that allocation, and tells and goes back only after the answer', async (_name, fields, row, removed, text) => {
     const outcome = deferredOutcome();
     remove.mockImplementation(() => outcome.thunk);
-    const { moves } = open(day(fields));
+    const { moves } = await open(day(fields));
     fireEvent.press(button(row));
     fireEvent.press(button(row));
     expect(remove).toHaveBeenCalledTimes(1);
@@ -163,7 +165,7 @@ describe('the removals', () => {
 
   it('a refused removal tells, stays and can be sent again', async () => {
     remove.mockImplementation(() => async () => false);
-    const { moves } = open(day({ id_allocation_double: 901 }));
+    const { moves } = await open(day({ id_allocation_double: 901 }));
     await act(async () => fireEvent.press(button('Remover Dobra')));
     expect(screen.getByText(SAVE_FAILED)).toBeTruthy();
     expect(screen.queryByText('Dobra removida com sucesso.')).toBeNull();
@@ -173,8 +175,25 @@ describe('the removals', () => {
     expect(remove).toHaveBeenCalledTimes(2);
   });
 
-  it('sends nothing for a day of a grid left behind', () => {
-    const { store, moves } = open(day({ id_allocation_double: 901 }));
+  // The rows stay drawn as usual meanwhile: a disabled look at every opening would flicker.
+  it.each([
+    ['Remover Dobra', { id_allocation_double: 901 }],
+    ['Desfazer Troca', { id_allocation_change: 902, is_change: 0 as const }],
+  ])('"%s" pressed right after the screen opened sends nothing; once it has settled in front it removes', async (row, fields) => {
+    remove.mockImplementation(() => async () => true);
+    const { moves } = await open(day(fields), { settled: false });
+    expect(button(row)).not.toBeDisabled();
+    fireEvent.press(button(row));
+    expect(remove).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+    await pastOpeningGuard();
+    await act(async () => fireEvent.press(button(row)));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(moves.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing for a day of a grid left behind', async () => {
+    const { store, moves } = await open(day({ id_allocation_double: 901 }));
     act(() => {
       store.dispatch(gridCreators.requestSuccess({ id: 103, start_date: '2025-03-01', end_date: '2025-03-31', teams: [{ id_sheet_grid_team: 10301 }] }));
     });
@@ -309,8 +328,8 @@ describe('the edit screens of the day wait as Allocation does', () => {
     expect(operation).not.toHaveBeenCalled();
   });
 
-  it('after a failed reload of the grid, offers the reload, never the day from before it', () => {
-    const { store } = open(day());
+  it('after a failed reload of the grid, offers the reload, never the day from before it', async () => {
+    const { store } = await open(day());
     act(() => {
       store.dispatch(gridCreators.request());
       store.dispatch(gridCreators.requestFailure());

@@ -17,6 +17,7 @@ import type { NoteDraft } from '../components/allocationEdit/noteDraft';
 import { SheetGridDayUnavailable } from '../components/SheetGridDayUnavailable';
 import { GRID_CLOSED, useOpenGridId } from '../components/openGrid';
 import { useCollaboratorDay } from '../components/useCollaboratorDay';
+import { useSettledInFront } from '../../hooks/useSettledInFront';
 import { useWrite } from '../../hooks/useWrite';
 import AnnotationModalV3 from '../AnnotationModalV3/AnnotationModalV3';
 import { allocationActions, type AllocationAction, removedAllocation } from './allocationActions';
@@ -41,6 +42,8 @@ export default function Allocation({ navigation, route }: Props) {
   const notice = useNotice();
   const types = useAppSelector(selectAllocationTypes);
   const { busy, write } = useWrite();
+  // The second tap of a double tap on the grid would otherwise remove unseen; the rows stay drawn as they are.
+  const settled = useSettledInFront();
   const { found, waiting, failed } = useCollaboratorDay(dayKey, { busy });
   const sheetGridId = useOpenGridId(found?.day.id_sheet_grid_team);
   const [noteShown, setNoteShown] = useState(false);
@@ -53,6 +56,7 @@ export default function Allocation({ navigation, route }: Props) {
   const typeInForce = types.find((type) => type.id === dateData.id_allocation_type);
 
   const remove = (action: 'removeDouble' | 'undoSwap') => {
+    if (!settled) return;
     const allocationId = removedAllocation(dateData, action);
     if (sheetGridId === undefined) return notice.showError(GRID_CLOSED);
     if (allocationId === null) return;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pastOpeningGuard } from '../../../../test/openingGuard';
 import { settle } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
@@ -38,6 +39,13 @@ function open(person: SwapRequestItem = gridTaskSwap()) {
   const props = screenProps('SwapRequest', { swapKey: swapRequestKey(person) });
   renderWithProviders(<SwapRequest {...props} />, { store });
   return props.calls;
+}
+
+// Past the guard that keeps the second tap of a double tap on the card from refusing unseen.
+async function openToDecide(person?: SwapRequestItem) {
+  const navigation = open(person);
+  await pastOpeningGuard();
+  return navigation;
 }
 
 // By its own label only: a colleague's block holds its qualifications button.
@@ -123,8 +131,21 @@ it('goes on only with a colleague chosen; a second press on the chosen one clear
 });
 
 describe('"reprovar"', () => {
+  it('takes no refusal until it has settled in front: the second tap of a double tap on the card sends nothing', async () => {
+    open();
+    expect(button('reprovar')).toBeDisabled();
+    fireEvent.press(button('reprovar'));
+    expect(decide).not.toHaveBeenCalled();
+    await pastOpeningGuard();
+    expect(button('reprovar')).not.toBeDisabled();
+    fireEvent.press(button('reprovar'));
+    expect(decide.mock.calls).toEqual([[2030, false]]);
+    await act(async () => decisions[0].resolve({ status: 200, data: { data: { success: true } } }));
+    await settle();
+  });
+
   it('refuses once, for the first colleague whichever is chosen; only the success reloads and returns to Home', async () => {
-    const navigation = open();
+    const navigation = await openToDecide();
     fireEvent.press(button('Eduarda Ribeiro'));
     fireEvent.press(button('reprovar'));
     fireEvent.press(button('reprovar'));
@@ -141,7 +162,7 @@ describe('"reprovar"', () => {
   });
 
   it('after a failure shows the error notice, stays, reloads nothing, and may be pressed again', async () => {
-    const navigation = open();
+    const navigation = await openToDecide();
     fireEvent.press(button('reprovar'));
     await act(async () => decisions[0].reject(new Error('500')));
     expect(screen.getByText('Não foi possível reprovar a solicitação. Tente novamente.')).toBeTruthy();
@@ -157,7 +178,7 @@ describe('"reprovar"', () => {
   });
 
   it('sends nothing for a request no colleague offered to cover', async () => {
-    const navigation = open(gridTaskSwap({ user_interested: [] }));
+    const navigation = await openToDecide(gridTaskSwap({ user_interested: [] }));
     expect(screen.getByText('0')).toBeTruthy();
     fireEvent.press(button('reprovar'));
     expect(decide).not.toHaveBeenCalled();

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectSwapRequest, swapRequestDecided } from '../../../store/slices/swapRequestesManager';
 import type { SwapInterested } from '../../../types';
 import { wasAccepted } from '../../../api/answer';
+import { useSettledInFront } from '../../hooks/useSettledInFront';
 import { useWrite } from '../../hooks/useWrite';
 import { useWriteRunning } from '../../hooks/writesRunning';
 import { RequestDecided } from '../components/RequestDecided/RequestDecided';
@@ -32,6 +33,8 @@ export default function SwapRequest({ navigation, route }: Props) {
   const { busy, write } = useWrite();
   // A decision sent from SwapAuthorization and still on its way: this screen waits for it.
   const deciding = useWriteRunning(swapKey);
+  // The second tap of a double tap on the request's card would otherwise refuse it unseen.
+  const settled = useSettledInFront();
   const found = useAppSelector((state) => selectSwapRequest(state, swapKey));
   const person = useShownRequest(found, busy);
 
@@ -50,7 +53,7 @@ export default function SwapRequest({ navigation, route }: Props) {
   // The refusal always names the first colleague, whichever is chosen.
   const refuse = useCallback(() => {
     const first = person?.user_interested?.[0];
-    if (!first || swapKey === undefined) return;
+    if (!settled || !first || swapKey === undefined) return;
     void write({
       send: () => wasAccepted(() => postSwapRequestApprove(first.id_swap_request_date_interested, false)),
       ...REFUSAL,
@@ -58,7 +61,7 @@ export default function SwapRequest({ navigation, route }: Props) {
       reload: () => dispatch(swapRequestDecided(swapKey)),
       onSuccess: () => navigation.popToTop(),
     });
-  }, [write, dispatch, navigation, person, swapKey]);
+  }, [settled, write, dispatch, navigation, person, swapKey]);
 
   // Decided (here or elsewhere) or no longer listed: nothing is left to decide.
   if (!person) return <RequestDecided testID="SwapRequest" />;
@@ -79,7 +82,7 @@ export default function SwapRequest({ navigation, route }: Props) {
             <Separator y={20} />
             <PurpleCallToAction label="prosseguir" width="80%" disabled={!chosen || busy || deciding} action={proceed} />
             <Separator y={15} />
-            <GhostButton label="reprovar" loading={busy} disabled={busy || deciding} action={refuse} />
+            <GhostButton label="reprovar" loading={busy} disabled={busy || deciding || !settled} action={refuse} />
             <Separator y={20} />
           </Actions>
         }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pastOpeningGuard } from '../../../../test/openingGuard';
 import { settle } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
@@ -35,6 +36,13 @@ function open(swapData: SwapRequestV3Item = sheetSwap(65)) {
   const props = screenProps('SwapRequestV3', { idSwapRequest: swapData.id });
   renderWithProviders(<SwapRequestV3 {...props} />, { store });
   return { navigation: props.calls, store };
+}
+
+// Past the guard that keeps the second tap of a double tap on the card from refusing unseen.
+async function openToDecide(swapData?: SwapRequestV3Item) {
+  const opened = open(swapData);
+  await pastOpeningGuard();
+  return opened;
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -76,8 +84,21 @@ it('"Prosseguir" asks for the chosen answer\'s analysis, marked as loading befor
 });
 
 describe('"Recusar"', () => {
+  it('takes no refusal until it has settled in front: the second tap of a double tap on the card sends nothing', async () => {
+    open();
+    expect(button('Recusar')).toBeDisabled();
+    fireEvent.press(button('Recusar'));
+    expect(refuse).not.toHaveBeenCalled();
+    await pastOpeningGuard();
+    expect(button('Recusar')).not.toBeDisabled();
+    fireEvent.press(button('Recusar'));
+    expect(refuse.mock.calls).toEqual([[65]]);
+    await act(async () => refusals[0].resolve({ status: 200, data: { success: true } }));
+    await settle();
+  });
+
   it('refuses the whole request once, with or without a choice; only the success goes back, the list reloading', async () => {
-    const { navigation } = open();
+    const { navigation } = await openToDecide();
     fireEvent.press(button('Gisele Prado'));
     fireEvent.press(button('Recusar'));
     fireEvent.press(button('Recusar'));
@@ -93,7 +114,7 @@ describe('"Recusar"', () => {
   });
 
   it('after a failure shows the error notice, stays, reloads nothing and may be pressed again', async () => {
-    const { navigation } = open();
+    const { navigation } = await openToDecide();
     fireEvent.press(button('Recusar'));
     await act(async () => refusals[0].reject(new Error('500')));
     expect(screen.getByText('Não foi possível recusar a solicitação. Tente novamente.')).toBeTruthy();
@@ -108,7 +129,7 @@ describe('"Recusar"', () => {
     ['an empty list of answers', []],
     ['no answers field', undefined],
   ])('with %s shows 0 and no "Prosseguir", and still refuses', async (_case, answers) => {
-    open(sheetSwap(63, { user_answers: answers }));
+    await openToDecide(sheetSwap(63, { user_answers: answers }));
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Recusar']);
     fireEvent.press(button('Recusar'));

@@ -14,6 +14,7 @@ import type { SwapAnswer } from '../../../types';
 import { RequestDecided } from '../components/RequestDecided/RequestDecided';
 import { formatDate } from '../components/swapDates';
 import { useShownRequest } from '../components/useShownRequest';
+import { useSettledInFront } from '../../hooks/useSettledInFront';
 import { useWrite } from '../../hooks/useWrite';
 import { useWriteRunning } from '../../hooks/writesRunning';
 import { SwapAnswerItem } from './SwapAnswerItem';
@@ -53,6 +54,8 @@ export default function SwapRequestV3({ navigation, route }: Props) {
   const decisionKey = idSwapRequest === undefined ? undefined : swapRequestV3Key(idSwapRequest);
   // An approval sent from SwapAnalyseRequest and still on its way: this screen waits for it.
   const deciding = useWriteRunning(decisionKey);
+  // The second tap of a double tap on the request's card would otherwise refuse it unseen.
+  const settled = useSettledInFront();
   const found = useAppSelector((state) => selectSwapRequestV3(state, idSwapRequest));
   const swapData = useShownRequest(found, busy);
   const answers = swapData?.user_answers ?? [];
@@ -76,7 +79,8 @@ export default function SwapRequestV3({ navigation, route }: Props) {
     navigation.navigate('SwapAnalyseRequest', { idSwapRequest: swapData.id, idInterested: selectedUser.id_swap_request_date_interested });
   };
 
-  const refuse = () =>
+  const refuse = () => {
+    if (!settled) return;
     void write({
       send: () => dispatch(cancelSwap(swapData.id)),
       ...REFUSAL_V3,
@@ -84,6 +88,7 @@ export default function SwapRequestV3({ navigation, route }: Props) {
       reload: () => dispatch(listCreators.drop(idSwapRequest)),
       onSuccess: () => navigation.goBack(),
     });
+  };
 
   const header = (
     <>
@@ -133,7 +138,7 @@ export default function SwapRequestV3({ navigation, route }: Props) {
             <Separator y={15} />
           </>
         ) : null}
-        <GhostButton label="Recusar" color={Theme.dangerColor} loading={busy} disabled={busy || deciding} action={refuse} />
+        <GhostButton label="Recusar" color={Theme.dangerColor} loading={busy} disabled={busy || deciding || !settled} action={refuse} />
       </Card>
       <Separator y={15} />
     </>
