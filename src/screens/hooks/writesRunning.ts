@@ -10,6 +10,5 @@ export { beginWrite };
 
 /** Whether a write about any record named is on its way in this session; false without a name. */
 export function useWriteRunning(names: string | readonly string[] | undefined): boolean {
-  const key = names === undefined ? '' : typeof names === 'string' ? names : names.join('\n');
-  return useSyncExternalStore(subscribeWrites, () => key !== '' && isWriteRunning(key.split('\n')));
+  return useSyncExternalStore(subscribeWrites, () => names !== undefined && isWriteRunning(names));
 }

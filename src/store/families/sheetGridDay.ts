@@ -1,6 +1,6 @@
 // One collaborator's day in the open sheet grid's team list: found by what
 // names it, and changed as an immutable update of that day alone.
-import { sameId } from '../../api/utilities/ids';
+import { isLinked, sameId } from '../../api/utilities/ids';
 import type { CollaboratorDay, Day, SheetGridTeam, SheetGridUser } from '../../types';
 import { asList } from './gridState';
 import { allocationTag, sheetTeamTag } from './records';
@@ -18,11 +18,9 @@ export interface DayKey {
 /** The day named as one text (ids compared as texts), for what is keyed by text: the writes running for a day. */
 export const dayKeyText = (key: DayKey) => `day:${key.teamId}/${key.shiftId}/${key.userId}/${key.date}`;
 
-const present = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
-
 /** The names a screen of the day waits on: the day and its own allocation (a double's other row writes it too). */
 export const dayWaitRecords = (key: DayKey, day: CollaboratorDay | undefined) =>
-  [dayKeyText(key), ...(day && present(day.id_allocation) ? [allocationTag(day.id_allocation)] : [])];
+  [dayKeyText(key), ...(day && isLinked(day.id_allocation) ? [allocationTag(day.id_allocation)] : [])];
 
 /**
  * The records a write on the day touches: the day, its team (whose answers
@@ -30,7 +28,7 @@ export const dayWaitRecords = (key: DayKey, day: CollaboratorDay | undefined) =>
  * (a double's or a swap's other side), and any team named in `alsoTeams`.
  */
 export function dayWriteRecords(key: DayKey, day: CollaboratorDay | undefined, alsoTeams: Id[] = []): string[] {
-  const allocations = day ? [day.id_allocation, day.id_allocation_double, day.id_allocation_change].filter(present) : [];
+  const allocations = day ? [day.id_allocation, day.id_allocation_double, day.id_allocation_change].filter(isLinked) : [];
   return [dayKeyText(key), ...[key.teamId, ...alsoTeams].map(sheetTeamTag), ...allocations.map(allocationTag)];
 }
 

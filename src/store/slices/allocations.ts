@@ -42,7 +42,7 @@ export function requestAllocations(allocationData: AllocationData): Thunk<Promis
 /** The period's reload after a write, only while that period is still the one loaded: never into another one. */
 export function reloadAllocations(allocationData: AllocationData): Thunk {
   return (dispatch, getState) => {
-    if (samePeriod(getState().allocations?.allocationData, allocationData)) void dispatch(requestAllocations(allocationData));
+    if (isPeriodLoaded(getState(), allocationData)) void dispatch(requestAllocations(allocationData));
   };
 }
 

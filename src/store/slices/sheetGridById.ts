@@ -127,14 +127,11 @@ export function rereadTeam(sheetGridId: Id, teamId: Id): Thunk<Promise<void>> {
     dispatch(teams.Creators.rereadStarted(sentAt, teamId));
     const [record, rules] = await Promise.all([readable(getSheetGridTeamById(sheetGridId, teamId)), readable(getRules(sheetGridId, teamId))]);
     if (session !== currentSession()) return;
-    if (!isSheetGridOpen(getState(), sheetGridId)) {
-      // Another grid is open: nothing of this one is read again.
-    } else if (!isNewest(names, sentAt)) {
-      dispatch(rereadUnlessNewer(sheetGridId, teamId, sentAt));
-    } else if (record) {
-      dispatch(teams.Creators.replaceTeam(teamId, record as SheetGridTeam, rules));
-    } else if (rules) {
-      dispatch(teams.Creators.writeRules(teamId, rules));
+    // Another grid open since: nothing of this one lands in it.
+    if (isSheetGridOpen(getState(), sheetGridId)) {
+      if (!isNewest(names, sentAt)) dispatch(rereadUnlessNewer(sheetGridId, teamId, sentAt));
+      else if (record) dispatch(teams.Creators.replaceTeam(teamId, record as SheetGridTeam, rules));
+      else if (rules) dispatch(teams.Creators.writeRules(teamId, rules));
     }
     dispatch(teams.Creators.rereadEnded(sentAt));
   };
@@ -172,11 +169,6 @@ export function reloadOpenSheetGrid(state: { sheetGridByIdState: { data: unknown
   return open === undefined ? undefined : reloadSheetGrid(open);
 }
 
-/** The open sheet grid; an empty record while none is loaded. */
-export const selectOpenSheetGrid = (state: { sheetGridByIdState: { data: unknown } }) => asRecord<SheetGridDetail>(state.sheetGridByIdState.data);
-
-export default clearable.reducer;
-
 /** Loads the open grid again (a retry after a failed reload); nothing while none is open. */
 export function retryOpenSheetGrid(): Thunk {
   return (dispatch, getState) => {
@@ -184,3 +176,8 @@ export function retryOpenSheetGrid(): Thunk {
     if (reload) dispatch(reload);
   };
 }
+
+/** The open sheet grid; an empty record while none is loaded. */
+export const selectOpenSheetGrid = (state: { sheetGridByIdState: { data: unknown } }) => asRecord<SheetGridDetail>(state.sheetGridByIdState.data);
+
+export default clearable.reducer;

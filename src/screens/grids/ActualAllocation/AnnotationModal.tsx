@@ -16,7 +16,6 @@ import { CancelSlot } from './styles';
 
 export const NOTE_FAILED = 'Erro ao adicionar anotação.';
 
-
 interface Props {
   /** The day's allocation as the period holds it when the page is drawn. */
   allocation: GridTaskAllocation;

@@ -79,8 +79,8 @@ export type StepsOutcome = { ok: true } | { ok: false; failedAt: number };
 /**
  * A grid-task edit for the write hook: its requests awaited in turn; once all
  * are accepted the period reloads (while it is still the one loaded) and the
- * screen goes back. A failure at the
- * first request changed nothing: the screen stays for another try. A failure
+ * screen goes back. A failure at the first request changed nothing: the
+ * screen stays for another try. A failure
  * at a later one left the server half-changed: its own notice, the reload and
  * the way back, and what is left is kept by the allocation it started `from`,
  * so the day offers to finish it. A write that could not be built sends nothing.
@@ -94,8 +94,10 @@ export function gridTaskEdit(
     const outcome = await runSteps(steps);
     // A chain stopped half-way: the day offers to finish it (only what is left), never to start it again.
     // A failure at the first step changed nothing: what was left before is still left.
-    if (from !== undefined && outcome.ok) keepUnfinished(from, []);
-    else if (from !== undefined && !outcome.ok && outcome.failedAt > 0) keepUnfinished(from, steps.slice(outcome.failedAt));
+    if (from !== undefined) {
+      if (outcome.ok) keepUnfinished(from, []);
+      else if (outcome.failedAt > 0) keepUnfinished(from, steps.slice(outcome.failedAt));
+    }
     return outcome;
   };
   return { send, reload: () => void dispatch(reloadAllocations(period)), onSuccess: back, partly: PARTLY_SAVED };

@@ -1,3 +1,4 @@
+import { isLinked } from '../../../api/utilities/ids';
 import type { AllocationTypeInfo, CollaboratorDay } from '../../../types';
 
 export type AllocationAction = 'addDouble' | 'removeDouble' | 'swap' | 'undoSwap' | 'note';
@@ -8,8 +9,6 @@ export interface ActionRow {
   subtitle?: string;
 }
 
-const has = (id: unknown) => id !== null && id !== undefined && id !== '' && id !== 0;
-
 /**
  * The action rows of a collaborator's day: a double and a swap exclude each
  * other, and a day off (or a type not found) offers only the note.
@@ -17,12 +16,12 @@ const has = (id: unknown) => id !== null && id !== undefined && id !== '' && id 
 export function allocationActions(day: CollaboratorDay, typeInForce: AllocationTypeInfo | undefined): ActionRow[] {
   const rows: ActionRow[] = [];
   const working = typeInForce?.is_work === true;
-  if (working && !has(day.id_allocation_change)) {
-    rows.push(has(day.id_allocation_double) ? { action: 'removeDouble', title: 'Remover Dobra' } : { action: 'addDouble', title: 'Adicionar Dobra' });
+  if (working && !isLinked(day.id_allocation_change)) {
+    rows.push(isLinked(day.id_allocation_double) ? { action: 'removeDouble', title: 'Remover Dobra' } : { action: 'addDouble', title: 'Adicionar Dobra' });
   }
-  if (working && !has(day.id_allocation_double)) {
+  if (working && !isLinked(day.id_allocation_double)) {
     rows.push(
-      has(day.id_allocation_change)
+      isLinked(day.id_allocation_change)
         ? { action: 'undoSwap', title: 'Desfazer Troca', subtitle: day.is_change ? `Voltar para ${day.shift?.name ?? ''}` : undefined }
         : { action: 'swap', title: 'Trocar' },
     );
