@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SETTLE_MS } from '../src/screens/hooks/useSettledInFront';
 
@@ -15,4 +16,16 @@ export async function pastOpeningGuard(): Promise<void> {
     return;
   }
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)));
+}
+
+/**
+ * A decision of a screen just opened: disabled, and a press sends nothing
+ * (`sent` stays empty), until the guard has passed; then it is enabled.
+ */
+export async function takesNoPressUntilSettled(button: () => ReactTestInstance, sent: () => unknown[]): Promise<void> {
+  expect(button()).toBeDisabled();
+  fireEvent.press(button());
+  expect(sent()).toEqual([]);
+  await pastOpeningGuard();
+  expect(button()).not.toBeDisabled();
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pastOpeningGuard } from '../../../../test/openingGuard';
+import { pastOpeningGuard, takesNoPressUntilSettled } from '../../../../test/openingGuard';
 import { settle } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
@@ -95,11 +95,7 @@ describe('"Aprovar Solicitação"', () => {
   it('takes no approval until it has settled in front: the second tap of a double tap on "Prosseguir" sends nothing', async () => {
     openFor(gisele);
     await answerWith(0, analysisOf(gisele));
-    expect(approveButton()).toBeDisabled();
-    fireEvent.press(approveButton());
-    expect(approve).not.toHaveBeenCalled();
-    await pastOpeningGuard();
-    expect(approveButton()).not.toBeDisabled();
+    await takesNoPressUntilSettled(approveButton, () => approve.mock.calls);
     fireEvent.press(approveButton());
     expect(approve.mock.calls).toEqual([[65, 6502]]);
     await act(async () => approvals[0].resolve({ status: 200, data: { success: true } }));

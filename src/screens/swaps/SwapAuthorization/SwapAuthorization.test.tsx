@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pastOpeningGuard } from '../../../../test/openingGuard';
+import { pastOpeningGuard, takesNoPressUntilSettled } from '../../../../test/openingGuard';
 import { settle } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
@@ -83,11 +83,7 @@ it('shows no function note when the requester has no function', () => {
 
 it('takes no confirmation until it has settled in front: the second tap of a double tap on "prosseguir" sends nothing', async () => {
   open(diego);
-  expect(confirm()).toBeDisabled();
-  fireEvent.press(confirm());
-  expect(decide).not.toHaveBeenCalled();
-  await pastOpeningGuard();
-  expect(confirm()).not.toBeDisabled();
+  await takesNoPressUntilSettled(confirm, () => decide.mock.calls);
   fireEvent.press(confirm());
   expect(decide.mock.calls).toEqual([[2040, true]]);
   await act(async () => decisions[0].resolve({ status: 200, data: { data: { success: true } } }));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pastOpeningGuard } from '../../../../test/openingGuard';
+import { pastOpeningGuard, takesNoPressUntilSettled } from '../../../../test/openingGuard';
 import { settle } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
@@ -133,11 +133,7 @@ it('goes on only with a colleague chosen; a second press on the chosen one clear
 describe('"reprovar"', () => {
   it('takes no refusal until it has settled in front: the second tap of a double tap on the card sends nothing', async () => {
     open();
-    expect(button('reprovar')).toBeDisabled();
-    fireEvent.press(button('reprovar'));
-    expect(decide).not.toHaveBeenCalled();
-    await pastOpeningGuard();
-    expect(button('reprovar')).not.toBeDisabled();
+    await takesNoPressUntilSettled(() => button('reprovar'), () => decide.mock.calls);
     fireEvent.press(button('reprovar'));
     expect(decide.mock.calls).toEqual([[2030, false]]);
     await act(async () => decisions[0].resolve({ status: 200, data: { data: { success: true } } }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pastOpeningGuard } from '../../../../test/openingGuard';
+import { pastOpeningGuard, takesNoPressUntilSettled } from '../../../../test/openingGuard';
 import { settle } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenProps } from '../../../../test/screenProps';
@@ -86,11 +86,7 @@ it('"Prosseguir" asks for the chosen answer\'s analysis, marked as loading befor
 describe('"Recusar"', () => {
   it('takes no refusal until it has settled in front: the second tap of a double tap on the card sends nothing', async () => {
     open();
-    expect(button('Recusar')).toBeDisabled();
-    fireEvent.press(button('Recusar'));
-    expect(refuse).not.toHaveBeenCalled();
-    await pastOpeningGuard();
-    expect(button('Recusar')).not.toBeDisabled();
+    await takesNoPressUntilSettled(() => button('Recusar'), () => refuse.mock.calls);
     fireEvent.press(button('Recusar'));
     expect(refuse.mock.calls).toEqual([[65]]);
     await act(async () => refusals[0].resolve({ status: 200, data: { success: true } }));
