@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openSignedIn, settledInFront, test } from './fixtures';
+import { expect, openSignedIn, type ServiceControl, settledInFront, test } from './fixtures';
 
 // The sheet-grid manager edits one collaborator's day: Grid tab → a pending grid's card →
 // SheetGrid → the day → the shift block → the collaborator → Allocation. The grid, the day
@@ -131,6 +131,16 @@ const teamCounts = (page: Page) => screenOf(page, 'SheetGrid').getByTestId('team
 const allocationWrites = async (service: { requests(): Promise<{ method: string; url: string; body: unknown }[]> }) =>
   (await service.requests()).filter((r) => r.url.startsWith('/v3/allocations/'));
 
+/** A double saved from its picker with the answer held `held` ms; the stand-in answers the rest at once. */
+async function sendHeldDouble(page: Page, request: APIRequestContext, service: ServiceControl, held: number) {
+  const target = await start(page, request);
+  const picker = await pickDouble(page, target);
+  await service.latency(held);
+  await picker.getByRole('button', { name: 'Salvar' }).click();
+  await expect.poll(async () => (await allocationWrites(service)).length).toBe(1);
+  await service.latency(0);
+}
+
 test.describe('sheet-grid allocation edits', () => {
   test('a type change shows on return, and again after the grid is loaded anew', async ({ page, request, service }) => {
     const target = await start(page, request);
@@ -257,12 +267,7 @@ test.describe('sheet-grid allocation edits', () => {
 
   test('a double whose grid reload fails leaves the day on the error, never offering the double again, until it is tried again', async ({ page, request, service }) => {
     const HELD = 6_000;
-    const target = await start(page, request);
-    const picker = await pickDouble(page, target);
-    await service.latency(HELD);
-    await picker.getByRole('button', { name: 'Salvar' }).click();
-    await expect.poll(async () => (await allocationWrites(service)).length).toBe(1);
-    await service.latency(0);
+    await sendHeldDouble(page, request, service, HELD);
     // The reload that follows the accepted double: one team read refused.
     await service.fail({ method: 'GET', regex: '^/v3/sheet-grids/\\d+/sheet-grid-teams/\\d+$', status: 500, times: 1 });
     await back(page);
@@ -297,14 +302,9 @@ test.describe('a write and the end of its session', () => {
   test('a double answered after sign-out shows nothing to the next manager', async ({ page, request, service }) => {
     test.setTimeout(60_000);
     const HELD = 20_000;
-    const target = await start(page, request);
-    const picker = await pickDouble(page, target);
     // The stand-in holds the double; only the double, as what follows is sent once it is set back.
-    await service.latency(HELD);
-    await picker.getByRole('button', { name: 'Salvar' }).click();
-    await expect.poll(async () => (await allocationWrites(service)).length).toBe(1);
+    await sendHeldDouble(page, request, service, HELD);
     const sentAt = Date.now();
-    await service.latency(0);
 
     for (let i = 0; i < 3; i += 1) await back(page);
     await page.getByRole('tab', { name: 'Home' }).click();
