@@ -12,6 +12,7 @@ import { createAppStore } from '../../../store/store';
 import type { ShiftAllocations } from '../../../types';
 import { GRID_TASK_DAY_GONE } from '../components/GridTaskDayUnavailable';
 import { beginWrite } from '../../hooks/writesRunning';
+import { isWriteRunning } from '../../../store/families/records';
 import ActualAllocation from './ActualAllocation';
 import { NOTE_FAILED } from './AnnotationModal';
 import { SAVE_FAILED } from '../../hooks/useWrite';
@@ -80,6 +81,8 @@ describe('the writes of ActualAllocation', () => {
     const view = await openAllocation(service.current, BRUNO_SWAP);
     const id = view.day.allocation.allocation_id;
     press('Desfazer Troca');
+    // The morning day it goes back to is written too: its screens wait as well.
+    expect(isWriteRunning(gridTaskDayTag({ shiftId: 2, employeeId: view.day.employee.id, date: BRUNO_SWAP.date }))).toBe(true);
     await waitFor(() => expect(view.route()).toBe('GridAllocations'));
     expect(view.writes()).toEqual([
       ['PATCH', `/v1/allocations/${id}/double`, JSON.stringify({ id_shift: 2, id_department: 21 })],

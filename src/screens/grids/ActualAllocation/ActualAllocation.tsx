@@ -72,14 +72,17 @@ export default function ActualAllocation({ navigation, route }: Props) {
       allocationData,
     });
 
-  const edit = (steps: Step[] | null) => {
+  // An undone swap goes back to its original shift: that shift's day is written too.
+  const original = allocation.id_original_shift_change;
+  const undoneTo = original === null || original === undefined ? [] : [{ ...dayKey, shiftId: original }];
+  const edit = (steps: Step[] | null, records = of) => {
     if (!settled) return;
-    void write({ ...gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.goBack(), from: allocation.allocation_id }), of });
+    void write({ ...gridTaskEdit(steps, { period: allocationData, dispatch, back: () => navigation.goBack(), from: allocation.allocation_id }), of: records });
   };
 
   const press: Record<ActionName, () => void> = {
     removeDouble: () => edit(removeDoubleSteps(double)),
-    undoSwap: () => edit(undoSwapSteps(allocation, idDepartment)),
+    undoSwap: () => edit(undoSwapSteps(allocation, idDepartment), gridTaskDayRecords(dayKey, view.day, undoneTo)),
     finish: () => edit(unfinished ?? null),
     addDouble: () => pickShift(true),
     swap: () => pickShift(false),
